@@ -1,0 +1,75 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+/**
+ * Build variants. `APP_VARIANT` picks one (development when unset); every value
+ * can be overridden from the environment at build time, for example
+ * `BASE_URL=http://127.0.0.1:4010 npm run build:web`. Hosts and keys below are
+ * placeholders: the real ones are supplied by the build machine, never committed.
+ */
+type Variant = 'development' | 'staging' | 'production';
+
+export interface BuildSettings {
+  ENVIRONMENT: Variant;
+  BASE_URL: string;
+  CODEPUSH_ANDROID: string;
+  CODEPUSH_IOS: string;
+  GOOGLE_WEB_CLIENT_ID: string;
+}
+
+const variants: Record<Variant, Omit<BuildSettings, 'ENVIRONMENT'>> = {
+  development: {
+    BASE_URL: 'https://api-dev.tumira.example',
+    CODEPUSH_ANDROID: 'codepush-android-development-key',
+    CODEPUSH_IOS: 'codepush-ios-development-key',
+    GOOGLE_WEB_CLIENT_ID: 'google-web-client-id.apps.example',
+  },
+  staging: {
+    BASE_URL: 'https://api-staging.tumira.example',
+    CODEPUSH_ANDROID: 'codepush-android-staging-key',
+    CODEPUSH_IOS: 'codepush-ios-staging-key',
+    GOOGLE_WEB_CLIENT_ID: 'google-web-client-id.apps.example',
+  },
+  production: {
+    BASE_URL: 'https://api.tumira.example',
+    CODEPUSH_ANDROID: 'codepush-android-production-key',
+    CODEPUSH_IOS: 'codepush-ios-production-key',
+    GOOGLE_WEB_CLIENT_ID: 'google-web-client-id.apps.example',
+  },
+};
+
+function isVariant(value: string | undefined): value is Variant {
+  return value === 'development' || value === 'staging' || value === 'production';
+}
+
+export function resolveBuildSettings(env: NodeJS.ProcessEnv): BuildSettings {
+  const requested = env.APP_VARIANT ?? env.ENVIRONMENT;
+  const ENVIRONMENT: Variant = isVariant(requested) ? requested : 'development';
+  const defaults = variants[ENVIRONMENT];
+  return {
+    ENVIRONMENT,
+    BASE_URL: env.BASE_URL ?? defaults.BASE_URL,
+    CODEPUSH_ANDROID: env.CODEPUSH_ANDROID ?? defaults.CODEPUSH_ANDROID,
+    CODEPUSH_IOS: env.CODEPUSH_IOS ?? defaults.CODEPUSH_IOS,
+    GOOGLE_WEB_CLIENT_ID: env.GOOGLE_WEB_CLIENT_ID ?? defaults.GOOGLE_WEB_CLIENT_ID,
+  };
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const settings = resolveBuildSettings(process.env);
+  const suffix = settings.ENVIRONMENT === 'production' ? '' : `.${settings.ENVIRONMENT}`;
+  return {
+    ...config,
+    name: settings.ENVIRONMENT === 'production' ? 'Tumira' : `Tumira (${settings.ENVIRONMENT})`,
+    slug: 'tumira',
+    version: '1.0.0',
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    scheme: 'tumira',
+    ios: { bundleIdentifier: `id.tumira.app${suffix}`, supportsTablet: false },
+    android: { package: `id.tumira.app${suffix}` },
+    web: { bundler: 'metro', output: 'single', name: 'Tumira' },
+    updates: { checkAutomatically: 'NEVER' },
+    runtimeVersion: { policy: 'appVersion' },
+    extra: { build: settings },
+  };
+};

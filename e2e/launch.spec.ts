@@ -1,0 +1,6 @@
+import { expect, test } from '@playwright/test';
+
+test('the web build opens on the launch screen', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('launch.placeholder')).toBeVisible();
+});

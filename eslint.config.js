@@ -1,0 +1,41 @@
+// https://docs.expo.dev/guides/using-eslint/
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['tsconfig*.json', 'dist/*', 'node_modules/*', 'coverage/*', 'test-results/*', 'playwright-report/*', '.expo/*'],
+  },
+  {
+    rules: { 'no-console': 'error' },
+  },
+  {
+    files: ['**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    // Only the platform layer may import native modules.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['expo-*', '!expo-status-bar'], message: 'Native services are reached through src/platform.' },
+            { group: ['@react-native-async-storage/*'], message: 'Use src/platform/keyValueStore.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Tools, tests and scripts run in Node and may print.
+    files: ['scripts/**', 'e2e/**', 'sample-api/**', '**/*.test.ts', '**/*.test.tsx', '*.config.{js,ts}'],
+    rules: { 'no-console': 'off' },
+  },
+]);

@@ -1,0 +1,14 @@
+import type { ComponentType } from 'react';
+import { AppRegistry } from 'react-native';
+
+import type { AppHost } from './types';
+
+/**
+ * The native host starts the root component by the app's name. Expo's
+ * development host looks for "main", so the same component is registered
+ * under that name too.
+ */
+export const startApp = ((name: string, root: ComponentType) => {
+  AppRegistry.registerComponent(name, () => root);
+  if (name !== 'main') AppRegistry.registerComponent('main', () => root);
+}) satisfies AppHost['startApp'];

@@ -1,0 +1,58 @@
+/** Shapes shared by several slices. */
+
+export interface Action<P = unknown> {
+  type: string;
+  payload?: P;
+}
+
+/** A list the server delivers in pages with a pointer. */
+export interface PagedSlice<T> {
+  data: T[];
+  next_pointer: number;
+  total: number;
+  total_page: number;
+}
+
+/** A list a screen extends page by page with an offset. */
+export interface ListSlice<T> {
+  loading: boolean;
+  loadMore: boolean;
+  refreshing: boolean;
+  finish: boolean;
+  error: null | true | string;
+  data: T[];
+  total_count: number | null;
+  offset: number;
+}
+
+/** The outcome of one request. `data` is absent until the first success. */
+export interface FetchSlice<T> {
+  loading: boolean;
+  error: string | null;
+  data?: T;
+}
+
+export const emptyPagedSlice = <T>(): PagedSlice<T> => ({
+  data: [],
+  next_pointer: 0,
+  total: 0,
+  total_page: 0,
+});
+
+export const initialListSlice = <T>(): ListSlice<T> => ({
+  loading: true,
+  loadMore: false,
+  refreshing: false,
+  finish: false,
+  error: null,
+  data: [],
+  total_count: null,
+  offset: 0,
+});
+
+export const initialFetchSlice = <T>(): FetchSlice<T> => ({ loading: false, error: null });
+
+/** A list taken from a payload: a missing or null list becomes an empty one. */
+export function listOf<T>(value: T[] | null | undefined): T[] {
+  return Array.isArray(value) ? [...value] : [];
+}
