@@ -31,7 +31,7 @@ export default defineConfig({
     trace: 'retain-on-failure',
   },
   webServer: {
-    command: `npx tsx scripts/serveStatic.ts dist ${port}`,
+    command: `npx tsx scripts/serveStatic.ts ${process.env.E2E_DIST ?? 'dist'} ${port}`,
     cwd: '..',
     url: `http://127.0.0.1:${port}`,
     reuseExistingServer: false,

@@ -1,0 +1,21 @@
+/** The body of every answer of the product API. `code` 200 means success. */
+export interface ApiEnvelope<T = unknown> {
+  code: number;
+  message: null | string | Record<string, string> | string[];
+  data: T;
+}
+
+/** The body of an answer refused with a status below 500. */
+export interface ApiValidationError {
+  message: Record<string, string> | string[];
+  [field: string]: unknown;
+}
+
+/**
+ * What an API client rejects with. `response` is present only when the server
+ * answered; a time-out or a request without an answer has none.
+ */
+export interface ApiFailure<D = unknown> {
+  message: string;
+  response?: { status: number; data: D };
+}

@@ -1,0 +1,6 @@
+export type DevGalleryName = 'kit' | 'art';
+
+export interface DevGalleryService {
+  /** The development gallery the host asks for, if any. */
+  requestedGallery(): DevGalleryName | null;
+}
