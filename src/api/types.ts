@@ -19,3 +19,11 @@ export interface ApiFailure<D = unknown> {
   message: string;
   response?: { status: number; data: D };
 }
+
+/**
+ * The least that session storage needs of a signed-in user record: the token
+ * it keeps apart for the request step. The rest is stored and given back whole.
+ */
+export interface StoredSessionUser {
+  token: string;
+}

@@ -106,3 +106,6 @@ export const SET_DATA_CHECK_ONBOARDING = 'SET_DATA_CHECK_ONBOARDING';
 // Taken by no slice: the caller uses the list the creator resolves with
 export const SET_DATA_MASTER_JOB_LEVEL = 'SET_DATA_MASTER_JOB_LEVEL';
 
+
+// The older registration experience step's list of typed entries
+export const SET_DATA_EXPERIENCE_DRAFT = 'SET_DATA_EXPERIENCE_DRAFT';

@@ -56,3 +56,22 @@ export const initialFetchSlice = <T>(): FetchSlice<T> => ({ loading: false, erro
 export function listOf<T>(value: T[] | null | undefined): T[] {
   return Array.isArray(value) ? [...value] : [];
 }
+
+/** A slice that holds one value, the payload of its last action, under `data`. */
+export interface DataSlice<T> {
+  data: T;
+}
+
+/**
+ * A slice that starts as an empty `PagedSlice` and is then replaced by its
+ * list alone; nobody reads its paging fields.
+ */
+export type PagedListSlice<T> = DataSlice<T[]> & Partial<Omit<PagedSlice<T>, 'data'>>;
+
+/**
+ * A slice that holds one record under `data`: an empty record at first, then
+ * whatever the answer carried (which may be null, or nothing at all).
+ */
+export interface RecordSlice<T> {
+  data?: Partial<T> | null;
+}

@@ -6,12 +6,13 @@ import { rootReducer } from './rootReducer';
 /**
  * The one store of the process. Thunk is its only middleware: no dev-time
  * immutability or serialisability checks (route params and some payloads carry
- * callbacks and whole responses), no logger, no enhancers.
+ * callbacks and whole responses), no logger.
  */
 export const store = configureStore({
   reducer: rootReducer,
   middleware: () => new Tuple(thunk),
-  enhancers: () => new Tuple(),
+  // Only the middleware enhancer: no auto-batching, no dev tools.
+  enhancers: (getDefaultEnhancers) => getDefaultEnhancers({ autoBatch: false }),
   devTools: false,
 });
 

@@ -1,0 +1,89 @@
+import { create, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import axiosRetry from 'axios-retry';
+import MockAdapter from 'axios-mock-adapter';
+import { Platform } from 'react-native';
+
+import { mockTumira } from '@/mock/mockTumira';
+import { mockZelvo } from '@/mock/mockZelvo';
+import * as secureStore from '@/platform/secureStore';
+
+import { apiConfig } from './apiConfig';
+import { logFailure, logRequest, logResponse } from './httpLog';
+import { RETRIES, retryDelay, shouldRetry } from './retryPolicy';
+import { ACCESS_TOKEN_KEY } from './sessionKeys';
+
+export const REQUEST_TIMEOUT_MS = 30000;
+
+// A response header, meaningless on a request. Native builds have always sent
+// it with the token; a browser would treat it as one more custom header that
+// the API's CORS policy must allow, so web leaves it out.
+const sendsAllowOriginHeader = Platform.OS !== 'web';
+
+async function readToken(): Promise<string | null> {
+  try {
+    return await secureStore.getItem(ACCESS_TOKEN_KEY);
+  } catch {
+    // Unreadable storage is treated as signed out: the request still goes,
+    // and the API answers it as it would a guest's.
+    return null;
+  }
+}
+
+/**
+ * Runs before every attempt, retries included, so each attempt carries the
+ * token stored at that moment: a sign-in or sign-out between attempts shows.
+ */
+async function attachSession(config: InternalAxiosRequestConfig) {
+  const token = await readToken();
+  if (token) {
+    // Sent exactly as stored: the API issues it with its scheme word.
+    config.headers.set('Authorization', token);
+    if (sendsAllowOriginHeader) config.headers.set('Access-Control-Allow-Origin', '*');
+  } else {
+    config.headers.delete('Authorization');
+    config.headers.delete('Access-Control-Allow-Origin');
+  }
+  logRequest(config);
+  return config;
+}
+
+/**
+ * A client of one API. Failures reach the caller as the axios error itself,
+ * which is an `ApiFailure`: `response` only when the server answered.
+ */
+export function createApiClient(baseURL: string): AxiosInstance {
+  const client = create({ baseURL, timeout: REQUEST_TIMEOUT_MS });
+
+  client.interceptors.request.use(attachSession, (failure) => Promise.reject(failure));
+  // Registered before the retry wrapper so that each attempt's outcome is
+  // logged once, by the attempt that had it.
+  client.interceptors.response.use(
+    (response) => {
+      logResponse(response);
+      return response;
+    },
+    (failure) => {
+      logFailure(failure);
+      return Promise.reject(failure);
+    },
+  );
+
+  axiosRetry(client, {
+    retries: RETRIES,
+    retryCondition: shouldRetry,
+    retryDelay,
+    // The 30 s limit is per attempt; otherwise a timed-out first attempt
+    // would leave nothing for the retries.
+    shouldResetTimeout: true,
+  });
+
+  return client;
+}
+
+/** The product API. Every request of the app goes through it. */
+export const Tumira = createApiClient(apiConfig.API_TUMIRA_URL);
+if (apiConfig.MOCK_NETWORK) mockTumira(new MockAdapter(Tumira, { onNoMatch: 'passthrough' }));
+
+/** The sibling job service. Configured, but nothing sends through it. */
+export const Zelvo = createApiClient(apiConfig.API_ZELVO_URL);
+if (apiConfig.MOCK_NETWORK) mockZelvo(new MockAdapter(Zelvo, { onNoMatch: 'passthrough' }));

@@ -1,0 +1,6 @@
+/** Secure-store key of the session token, read by the HTTP client before every attempt. */
+export const ACCESS_TOKEN_KEY = 'accessToken';
+/** Secure-store key of the signed-in user record (JSON, token included). */
+export const USER_KEY = 'user';
+/** Key-value-store key of the search history (JSON list of `{ name }`, oldest first). */
+export const HISTORY_KEY = 'collect';

@@ -1,0 +1,95 @@
+import * as keyValueStore from '@/platform/keyValueStore';
+import * as secureStore from '@/platform/secureStore';
+
+import { ACCESS_TOKEN_KEY, HISTORY_KEY, USER_KEY } from './sessionKeys';
+import type { ApiEnvelope, StoredSessionUser } from './types';
+
+export { ACCESS_TOKEN_KEY, HISTORY_KEY, USER_KEY } from './sessionKeys';
+
+/** Stands for the results that, by design, never complete. */
+const never = <T>() => new Promise<T>(() => undefined);
+
+/**
+ * Keeps the session of a sign-in or registration answer. The token and the
+ * user record are written side by side and live or die together: if either
+ * write fails, both keys are removed again, so the phone never holds a token
+ * without its user or a user from an older session.
+ */
+export async function storeUserData<User extends StoredSessionUser>(
+  envelope: Pick<ApiEnvelope<User | null | undefined>, 'data'>,
+): Promise<void> {
+  const user = envelope?.data;
+  if (!user || typeof user.token !== 'string') {
+    throw new Error('The sign-in answer carries no user session to store.');
+  }
+  const writes = await Promise.allSettled([
+    secureStore.setItem(ACCESS_TOKEN_KEY, user.token),
+    secureStore.setItem(USER_KEY, JSON.stringify(user)),
+  ]);
+  const failed = writes.find((write): write is PromiseRejectedResult => write.status === 'rejected');
+  if (failed) {
+    await Promise.allSettled([secureStore.removeItem(ACCESS_TOKEN_KEY), secureStore.removeItem(USER_KEY)]);
+    throw failed.reason;
+  }
+}
+
+/**
+ * The stored user record, or null when nobody is signed in. Rejects without
+ * a reason when the record can't be read or isn't JSON; callers only care
+ * that there is no usable user.
+ */
+export async function getUser<T extends object = StoredSessionUser>(): Promise<T | null> {
+  let text: string | null;
+  try {
+    text = await secureStore.getItem(USER_KEY);
+  } catch {
+    return Promise.reject();
+  }
+  if (text === null) return null;
+  try {
+    return JSON.parse(text) as T | null;
+  } catch {
+    return Promise.reject();
+  }
+}
+
+/** Whether a non-empty token is stored; says nothing about whether the API still accepts it. */
+export async function isLoggedIn(): Promise<boolean> {
+  const token = await secureStore.getItem(ACCESS_TOKEN_KEY);
+  return Boolean(token);
+}
+
+/** Removes the token and the user record; the search history stays. */
+export async function logout(): Promise<void> {
+  const removals = await Promise.allSettled([secureStore.removeItem(ACCESS_TOKEN_KEY), secureStore.removeItem(USER_KEY)]);
+  if (removals.some((removal) => removal.status === 'rejected')) return Promise.reject();
+}
+
+/**
+ * Stores the search history text as given (null removes it). Nobody waits
+ * for this: the result never completes, and a failed write is dropped, since
+ * a lost history entry is not worth interrupting a search for.
+ */
+export function storeHistoryData(history: string | null): Promise<never> {
+  const write = history == null ? keyValueStore.removeItem(HISTORY_KEY) : keyValueStore.setItem(HISTORY_KEY, history);
+  write.catch(() => undefined);
+  return never();
+}
+
+/**
+ * The stored search history text. With nothing stored the result never
+ * completes: the search screen then simply leaves its history list empty.
+ */
+export async function fetchHistoryData(): Promise<string> {
+  const history = await keyValueStore.getItem(HISTORY_KEY);
+  return history ? history : never<string>();
+}
+
+export const userStorage = {
+  storeUserData,
+  getUser,
+  isLoggedIn,
+  logout,
+  storeHistoryData,
+  fetchHistoryData,
+};

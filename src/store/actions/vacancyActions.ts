@@ -1,0 +1,295 @@
+import type { AxiosResponse } from 'axios';
+
+import { Tumira } from '@/api/client';
+import {
+  APPLY_OPPORTUNITIES,
+  APPLY_REQUIREMENT,
+  DELETE_FILTER,
+  DELETE_SAVE_OPPORTUNITY,
+  FETCH_ATTEND_INTERVIEW,
+  FETCH_FILTER_LIST,
+  FETCH_INTERVIEW,
+  FETCH_INTERVIEW_DETAIL,
+  FETCH_SAVED_JOB,
+  FETCH_VIDEO_INTERVIEW,
+  INSERT_FILTER,
+  OPPORTUNITIES_DETAIL,
+  SAVE_OPPORTUNITY,
+  SEARCH_OPPORTUNITIES,
+} from '@/api/endpoints';
+import type { ApiEnvelope, ApiFailure } from '@/api/types';
+import { log } from '@/platform/logger';
+import {
+  COLLECT_FILTER_DATA,
+  FETCH_DATA_FILTER_SUCCESS,
+  FETCH_INTERVIEW_DETAIL_SUCCESS,
+  FETCH_INTERVIEW_SUCCESS,
+  FETCH_VIDEO_INTERVIEW_SUCCESS,
+  JOB_OPPORTUNITIES_ERROR,
+  OPPORTUNITIES_DETAIL_ERROR,
+  OPPORTUNITIES_DETAIL_REQUEST,
+  OPPORTUNITIES_DETAIL_SUCCESS,
+  SAVED_OPPORTUNITY_ERROR,
+  SAVED_OPPORTUNITY_SUCCESS,
+  SET_DATA_JOB_OPPORTUNITY,
+  SET_DATA_JOB_OPPORTUNITY_FINISH,
+  SET_DATA_JOB_OPPORTUNITY_LOAD,
+  SET_FILTER_PARAMS,
+} from '@/store/actionTypes';
+import type {
+  DeleteFilterPayload,
+  FilterPayload,
+  InterviewAttendance,
+  InterviewDetailRecord,
+  InterviewList,
+  OpportunityDetailRecord,
+  OpportunityFilterParams,
+  OpportunityRecord,
+  OpportunitySearchQuery,
+  OpportunitySearchResult,
+  PagingQuery,
+  RequirementItem,
+  SaveFilterPayload,
+  SavedFilterRecord,
+  VideoInterviewRecord,
+} from '@/store/records/vacancy';
+import type { AppDispatchFn, AppThunk } from '@/store/thunk';
+
+import { envelopeOf, isRecord, isSuccess, missingDataFailure } from './envelope';
+
+type SearchAnswer = ApiEnvelope<OpportunitySearchResult | null>;
+
+/** Empties the vacancy list and sets its error, so the list shows its error view. */
+const vacancyListFailed = (dispatch: AppDispatchFn) =>
+  dispatch({ type: JOB_OPPORTUNITIES_ERROR, payload: { opportunities: [] } });
+
+const failureMessage = (failure: unknown) => (failure as ApiFailure).message;
+
+/** First page of a vacancy search. The `code` is not looked at; an answer without data counts as a failure. */
+export const fetchJobOpportunityList =
+  (query: OpportunitySearchQuery): AppThunk<boolean> =>
+  async (dispatch) => {
+    let data: OpportunitySearchResult | null | undefined;
+    try {
+      const response = await Tumira.post<SearchAnswer>(SEARCH_OPPORTUNITIES, query);
+      log('vacancy search answer', response.data);
+      data = envelopeOf(response)?.data;
+      if (!isRecord(data)) throw missingDataFailure(SEARCH_OPPORTUNITIES);
+    } catch (failure) {
+      vacancyListFailed(dispatch);
+      throw failure;
+    }
+    const rows = data.opportunities;
+    const payload = Array.isArray(rows) && rows.length > 0 ? data : { opportunities: [] };
+    dispatch({ type: SET_DATA_JOB_OPPORTUNITY, payload });
+    return true;
+  };
+
+/**
+ * Next page of a vacancy search. Only null rows end the list (false); an empty
+ * page appends nothing and leaves it open. An answer the API refuses ends like
+ * a failed request, with the list's error view, and resolves false, so the
+ * list never waits for ever.
+ */
+export const fetchJobOpportunityLoadMore =
+  (query: OpportunitySearchQuery): AppThunk<boolean> =>
+  async (dispatch) => {
+    let envelope: SearchAnswer | null;
+    try {
+      envelope = envelopeOf(await Tumira.post<SearchAnswer>(SEARCH_OPPORTUNITIES, query));
+    } catch (failure) {
+      log(failureMessage(failure));
+      vacancyListFailed(dispatch);
+      throw failure;
+    }
+    if (!envelope || !isSuccess(envelope)) {
+      vacancyListFailed(dispatch);
+      return false;
+    }
+    if (envelope.data?.opportunities == null) {
+      dispatch({ type: SET_DATA_JOB_OPPORTUNITY_FINISH, payload: { opportunities: [] } });
+      return false;
+    }
+    dispatch({ type: SET_DATA_JOB_OPPORTUNITY_LOAD, payload: envelope.data });
+    return true;
+  };
+
+const SAVED_LIST_REFUSED = 'The saved vacancies could not be loaded';
+
+/** The saved-vacancy list learns the outcome from the store alone: the promise never settles. */
+export const fetchSavedJob =
+  (paging: PagingQuery): AppThunk<never> =>
+  (dispatch) =>
+    new Promise<never>(() => {
+      Tumira.post<ApiEnvelope<OpportunityRecord[] | null>>(FETCH_SAVED_JOB, paging).then(
+        (response) => {
+          const envelope = envelopeOf(response);
+          if (isSuccess(envelope)) {
+            dispatch({ type: SAVED_OPPORTUNITY_SUCCESS, payload: envelope?.data });
+          } else {
+            const message = typeof envelope?.message === 'string' && envelope.message ? envelope.message : SAVED_LIST_REFUSED;
+            dispatch({ type: SAVED_OPPORTUNITY_ERROR, payload: message });
+          }
+        },
+        (failure: ApiFailure) => dispatch({ type: SAVED_OPPORTUNITY_ERROR, payload: failure.message }),
+      );
+    });
+
+/** Resolves as soon as the request is sent; the detail sheet watches the slice for the answer. */
+export const loadOpportunitiesDetail =
+  (opportunityId: number): AppThunk<void> =>
+  async (dispatch) => {
+    dispatch({ type: OPPORTUNITIES_DETAIL_REQUEST });
+    Tumira.post<ApiEnvelope<OpportunityDetailRecord>>(OPPORTUNITIES_DETAIL, { opportunity_id: opportunityId }).then(
+      (response) => dispatch({ type: OPPORTUNITIES_DETAIL_SUCCESS, payload: envelopeOf(response)?.data }),
+      (failure: ApiFailure) => dispatch({ type: OPPORTUNITIES_DETAIL_ERROR, payload: failure.message }),
+    );
+  };
+
+/** Which requirements the profile misses; the caller reads `code` and `data` of the response. */
+export const applyRequirment =
+  (opportunityId: number): AppThunk<AxiosResponse<ApiEnvelope<RequirementItem[] | null>>> =>
+  () =>
+    Tumira.post(APPLY_REQUIREMENT, { opportunity_id: opportunityId });
+
+/** Files the application; `code` 200 in the response means it was filed. */
+export const applyOpportunity =
+  (opportunityId: number): AppThunk<AxiosResponse<ApiEnvelope<unknown>>> =>
+  () =>
+    Tumira.post(APPLY_OPPORTUNITIES, { opportunity_id: opportunityId });
+
+export const saveOpportunity =
+  (opportunityId: number): AppThunk<boolean> =>
+  async () => {
+    const response = await Tumira.post<ApiEnvelope<unknown>>(SAVE_OPPORTUNITY, { opportunities: [opportunityId] });
+    return isSuccess(envelopeOf(response));
+  };
+
+/** The server takes this one id as an integer under an upper-case `ID`. */
+export const deleteSaveOpportunity =
+  (opportunityId: number | string): AppThunk<unknown> =>
+  async () => {
+    const body = { ID: Number.parseInt(String(opportunityId), 10) };
+    const response = await Tumira.post<ApiEnvelope<unknown>>(DELETE_SAVE_OPPORTUNITY, body);
+    return envelopeOf(response)?.data;
+  };
+
+/** Takes effect in the store before the call returns. */
+export const opportunityFilter = (params: OpportunityFilterParams) => (dispatch: AppDispatchFn) => {
+  dispatch({ type: SET_FILTER_PARAMS, payload: params });
+};
+
+/** Takes effect in the store before the call returns. */
+export const collectFilterData = (payload: FilterPayload) => (dispatch: AppDispatchFn) => {
+  dispatch({ type: COLLECT_FILTER_DATA, payload });
+};
+
+/** The saved filters: always one page of ten, whatever the caller passes. */
+export const fetchFilterList =
+  (..._ignored: unknown[]): AppThunk<boolean> =>
+  async (dispatch) => {
+    try {
+      const response = await Tumira.post<ApiEnvelope<SavedFilterRecord[] | null>>(FETCH_FILTER_LIST, { limit: 10, offset: 0 });
+      dispatch({ type: FETCH_DATA_FILTER_SUCCESS, payload: envelopeOf(response)?.data });
+      return true;
+    } catch (failure) {
+      log(failureMessage(failure));
+      throw failure;
+    }
+  };
+
+/** True only when the API confirms the delete. */
+export const deleteFilterList =
+  (filter: DeleteFilterPayload): AppThunk<boolean> =>
+  async () => {
+    const response = await Tumira.post<ApiEnvelope<unknown>>(DELETE_FILTER, filter);
+    return isSuccess(envelopeOf(response));
+  };
+
+/** True only when the API confirms the save. A failure rejects with its message text alone. */
+export const saveFilterList =
+  (filter: SaveFilterPayload): AppThunk<boolean> =>
+  async () => {
+    let response: AxiosResponse<ApiEnvelope<unknown>>;
+    try {
+      response = await Tumira.post<ApiEnvelope<unknown>>(INSERT_FILTER, filter);
+    } catch (failure) {
+      log(failureMessage(failure));
+      throw failureMessage(failure);
+    }
+    return isSuccess(envelopeOf(response));
+  };
+
+export const fetchInterview =
+  (paging: PagingQuery): AppThunk<boolean> =>
+  async (dispatch) => {
+    try {
+      const response = await Tumira.post<ApiEnvelope<InterviewList>>(FETCH_INTERVIEW, paging);
+      dispatch({ type: FETCH_INTERVIEW_SUCCESS, payload: envelopeOf(response)?.data });
+      return true;
+    } catch (failure) {
+      log(failureMessage(failure));
+      throw failure;
+    }
+  };
+
+export const fetchInterviewDetail =
+  (id: number): AppThunk<boolean> =>
+  async (dispatch) => {
+    try {
+      const response = await Tumira.post<ApiEnvelope<InterviewDetailRecord>>(FETCH_INTERVIEW_DETAIL, { id });
+      dispatch({ type: FETCH_INTERVIEW_DETAIL_SUCCESS, payload: envelopeOf(response)?.data });
+      return true;
+    } catch (failure) {
+      log(failureMessage(failure));
+      throw failure;
+    }
+  };
+
+export const fetchVideoInterview =
+  (paging: PagingQuery): AppThunk<boolean> =>
+  async (dispatch) => {
+    try {
+      const response = await Tumira.post<ApiEnvelope<VideoInterviewRecord[] | null>>(FETCH_VIDEO_INTERVIEW, paging);
+      dispatch({ type: FETCH_VIDEO_INTERVIEW_SUCCESS, payload: envelopeOf(response)?.data });
+      return true;
+    } catch (failure) {
+      log(failureMessage(failure));
+      throw failure;
+    }
+  };
+
+/**
+ * The attendance answer. A plain request, not a deferred operation: the
+ * interview detail sheet calls it directly and chains on the response.
+ */
+export async function attendInterview(
+  answer: InterviewAttendance | Record<string, never> = {},
+): Promise<AxiosResponse<ApiEnvelope<unknown>>> {
+  try {
+    return await Tumira.post<ApiEnvelope<unknown>>(FETCH_ATTEND_INTERVIEW, answer);
+  } catch (failure) {
+    log(failureMessage(failure));
+    throw failure;
+  }
+}
+
+export const opportunityActions = {
+  fetchJobOpportunityList,
+  fetchJobOpportunityLoadMore,
+  fetchSavedJob,
+  loadOpportunitiesDetail,
+  applyRequirment,
+  applyOpportunity,
+  saveOpportunity,
+  deleteSaveOpportunity,
+  opportunityFilter,
+  collectFilterData,
+  fetchFilterList,
+  deleteFilterList,
+  saveFilterList,
+  fetchInterview,
+  fetchInterviewDetail,
+  fetchVideoInterview,
+  attendInterview,
+};

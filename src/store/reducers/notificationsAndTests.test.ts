@@ -1,0 +1,38 @@
+import {
+  SET_DATA_INTELLIGENCE_START,
+  SET_DATA_NOTIFICATION,
+  SET_DATA_NOTIFICATION_INSTANT,
+  SET_DATA_NOTIFICATION_SUBSCRIBE,
+  SET_DATA_SELECTION_TEST,
+} from '../actionTypes';
+import { notificationReducers } from './notifications';
+import { testReducers } from './tests';
+
+describe('dataNotification', () => {
+  const reducer = notificationReducers.dataNotification;
+  const envelope = { code: 200, message: null, data: [{ title: 'a' }, { title: 'b' }] };
+
+  it.each([SET_DATA_NOTIFICATION, SET_DATA_NOTIFICATION_INSTANT, SET_DATA_NOTIFICATION_SUBSCRIBE])(
+    '%s takes the envelope the same way',
+    (type) => {
+      expect(reducer(undefined, { type, payload: envelope })).toEqual({ loading: false, error: null, data: envelope.data, total_count: 2 });
+      expect(reducer(undefined, { type, payload: { ...envelope, data: null } })).toEqual({ loading: false, error: null, data: [], total_count: 0 });
+    },
+  );
+});
+
+describe('test slices', () => {
+  it('a selection-test list leaves a value of its rows and total alone', () => {
+    const next = testReducers.dataSelectionTest(undefined, {
+      type: SET_DATA_SELECTION_TEST,
+      payload: { data: null, pagination: { total: 4, next_pointer: 0, total_page: 1 } },
+    });
+    expect(next).toStrictEqual({ data: [], total_count: 4 });
+  });
+
+  it('the logic test keeps the parts of the envelope', () => {
+    const parts = [{ part: 1, time_limit: 5, questions: [] }];
+    const next = testReducers.dataIntelligenceStart(undefined, { type: SET_DATA_INTELLIGENCE_START, payload: { code: 200, data: parts } });
+    expect(next).toEqual({ data: parts });
+  });
+});

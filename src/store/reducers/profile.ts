@@ -1,0 +1,106 @@
+import {
+  SET_DATA_APPLIED_FROM_PERSONAL,
+  SET_DATA_APPLIED_FROM_RESUME,
+  SET_DATA_EXPERIENCE_DRAFT,
+  SET_DATA_USER,
+  SET_DATA_USER_CERTIFICATION,
+  SET_DATA_USER_DOCUMENT,
+  SET_DATA_USER_EDUCATION,
+  SET_DATA_USER_EXPERIENCE,
+  SET_DATA_USER_LANGUAGE,
+  SET_DATA_USER_ORGANIZATION,
+  SET_DATA_USER_PREFERENCE,
+  SET_DATA_USER_PROFILE,
+  SET_DATA_USER_SKILL,
+  SET_DATA_USER_TES_KEMAMPUAN,
+  SET_MESSAGE,
+} from '../actionTypes';
+import { createReducer } from '../createReducer';
+import type { ExperienceStepDraft } from '../records/experienceDraft';
+import type {
+  AbilityTestResult,
+  AccountRecord,
+  ApplicationList,
+  ApplicationRecord,
+  CertificateRecord,
+  DocumentRecord,
+  EducationRecord,
+  ExperienceRecord,
+  LanguageSkillRecord,
+  OrganizationRecord,
+  PersonalProfileRecord,
+  PreferenceRecord,
+  SkillRecord,
+  ToastMessage,
+} from '../records/profile';
+import {
+  emptyPagedSlice,
+  listOf,
+  type Action,
+  type DataSlice,
+  type PagedListSlice,
+  type PagedSlice,
+  type RecordSlice,
+} from '../shapes';
+
+/** A profile record: an empty one at first, then the answer's record as it came. */
+function recordSlice<T>(type: string) {
+  return createReducer<RecordSlice<T>>(
+    { data: {} },
+    { [type]: (_, { payload }: Action<T | null>) => ({ data: payload }) },
+  );
+}
+
+/** A CV list that starts as `{ data: [] }`. */
+function listSlice<T>(type: string) {
+  return createReducer<DataSlice<T[]>>(
+    { data: [] },
+    { [type]: (_, { payload }: Action<T[] | null>) => ({ data: listOf(payload) }) },
+  );
+}
+
+/** A CV list that starts as an empty `PagedSlice` and then keeps its list alone. */
+function pagedListSlice<T>(type: string) {
+  return createReducer<PagedListSlice<T>>(emptyPagedSlice<T>(), {
+    [type]: (_, { payload }: Action<T[] | null>) => ({ data: listOf(payload) }),
+  });
+}
+
+/** An application list; each of the two takes only its own type. */
+function applicationSlice(type: string) {
+  return createReducer<PagedSlice<ApplicationRecord>>(emptyPagedSlice<ApplicationRecord>(), {
+    [type]: (_, { payload }: Action<ApplicationList | null>) => ({
+      data: listOf(payload?.data),
+      total: payload?.pagination?.total ?? 0,
+      total_page: payload?.pagination?.total_page ?? 0,
+      next_pointer: payload?.pagination?.next_pointer ?? 0,
+    }),
+  });
+}
+
+export const profileReducers = {
+  dataUser: recordSlice<AccountRecord>(SET_DATA_USER),
+  dataUserProfile: recordSlice<PersonalProfileRecord>(SET_DATA_USER_PROFILE),
+  dataUserDocument: listSlice<DocumentRecord>(SET_DATA_USER_DOCUMENT),
+  dataUserOrganization: listSlice<OrganizationRecord>(SET_DATA_USER_ORGANIZATION),
+  dataUserPreference: recordSlice<PreferenceRecord>(SET_DATA_USER_PREFERENCE),
+  dataUserCertification: listSlice<CertificateRecord>(SET_DATA_USER_CERTIFICATION),
+  dataUserEducation: pagedListSlice<EducationRecord>(SET_DATA_USER_EDUCATION),
+  dataUserSkill: pagedListSlice<SkillRecord>(SET_DATA_USER_SKILL),
+  dataUserLanguage: pagedListSlice<LanguageSkillRecord>(SET_DATA_USER_LANGUAGE),
+  dataTesKemampuan: listSlice<AbilityTestResult>(SET_DATA_USER_TES_KEMAMPUAN),
+  dataUserExperience: listSlice<ExperienceRecord>(SET_DATA_USER_EXPERIENCE),
+  dataApplicationPersonal: applicationSlice(SET_DATA_APPLIED_FROM_PERSONAL),
+  dataApplicationResume: applicationSlice(SET_DATA_APPLIED_FROM_RESUME),
+  dataMessage: createReducer<ToastMessage>(
+    { message: '' },
+    {
+      [SET_MESSAGE]: (_, { payload }: Action<ToastMessage | null>) => ({
+        message: payload?.message ?? '',
+        type: payload?.type,
+      }),
+    },
+  ),
+  // Entries of the older registration experience step, until it saves them.
+  dataExperince: listSlice<ExperienceStepDraft>(SET_DATA_EXPERIENCE_DRAFT),
+};
