@@ -4,9 +4,9 @@
  * with `.web` files resolved first, so the browser implementations are tested
  * as well.
  */
-// immer and reselect ship ES modules under the "react-native" export condition.
+// immer, reselect and react-redux ship ES modules under the "react-native" export condition.
 const transformIgnorePatterns = [
-  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|immer|reselect|@reduxjs|redux|redux-thunk))',
+  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|immer|reselect|@reduxjs|redux|react-redux|redux-thunk))',
   '/node_modules/react-native-reanimated/plugin/',
   '/node_modules/@react-native/babel-preset/',
 ];

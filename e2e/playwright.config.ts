@@ -6,7 +6,7 @@ const port = Number(process.env.E2E_PORT ?? 4173);
 
 export default defineConfig({
   testDir: '.',
-  testMatch: '**/*.spec.ts',
+  testMatch: '**/*.test.ts',
   outputDir: '../test-results',
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
@@ -30,9 +30,12 @@ export default defineConfig({
     },
     trace: 'retain-on-failure',
   },
+  // The API stand-in serves the exported build and the API from one origin, so
+  // tests that just open '/' get a working backend too (build with BASE_URL= empty).
   webServer: {
-    command: `npx tsx scripts/serveStatic.ts ${process.env.E2E_DIST ?? 'dist'} ${port}`,
+    command: 'npx tsx sample-api/main.ts --test-mode',
     cwd: '..',
+    env: { SAMPLE_API_PORT: String(port), SAMPLE_API_STATIC_DIR: process.env.E2E_DIST ?? 'dist' },
     url: `http://127.0.0.1:${port}`,
     reuseExistingServer: false,
     timeout: 30_000,

@@ -1,23 +1,41 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+import React, { useEffect } from 'react';
 import { Provider } from 'react-redux';
 
+import { setI18nConfig } from '@/i18n';
 import { readBuildSettings } from '@/platform/buildSettings';
 import { requestedGallery } from '@/platform/devGallery';
+import { useAppFonts } from '@/platform/fonts';
+import { CheckFrequency, withUpdates } from '@/platform/updates';
 import { store } from '@/store/store';
 
 import { DevGallery } from './dev/DevGallery';
+import { RootNavigator } from './navigation/RootNavigator';
 
 // The galleries exist only outside production builds.
 const gallery = readBuildSettings().ENVIRONMENT === 'production' ? null : requestedGallery();
 
-export function App() {
-  if (gallery) return <DevGallery name={gallery} />;
+function Root() {
+  useEffect(() => {
+    // Started after the first showing and not awaited: the safe-area container is still
+    // empty then, so the stored language is read before the launch screen's first read.
+    // It never rejects; a failure falls back to Indonesian inside.
+    void setI18nConfig();
+  }, []);
+  // The bundled faces load before anything is drawn, so no text flashes in the system font.
+  const fontsReady = useAppFonts();
+  if (!fontsReady) return null;
+
   return (
     <Provider store={store}>
-      <View testID="launch.placeholder">
-        <Text>Launch</Text>
-      </View>
+      <RootNavigator />
     </Provider>
   );
+}
+
+// Manual: the launch screen's sync is the only update check of a run.
+const UpdatableRoot = withUpdates(Root, { checkFrequency: CheckFrequency.MANUAL });
+
+export function App() {
+  if (gallery) return <DevGallery name={gallery} />;
+  return <UpdatableRoot />;
 }

@@ -38,8 +38,9 @@ describe('root reducer', () => {
       expect(rootReducer(initial, { type: actionTypes.CLR_DATA_SESSION })).not.toBe(initial);
     });
 
-    it.each(userScopedSlices.map((key) => [key]))('puts the user slice %s back to its initial value', (key) => {
-      expect(signedOut[key]).toEqual(initial[key]);
+    it('puts every user slice back to its initial value', () => {
+      expect(userScopedSlices.length).toBeGreaterThan(0);
+      for (const key of userScopedSlices) expect([key, signedOut[key]]).toEqual([key, initial[key]]);
     });
 
     it('keeps every other slice as it was', () => {

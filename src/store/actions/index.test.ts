@@ -1,8 +1,6 @@
 import { FETCH_BANNER } from '@/api/endpoints';
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
 
-import { rootReducer } from '@/store/rootReducer';
+import { createAppStore } from '@/store/store';
 
 import { createCreatorHarness, envelope } from './creatorHarness';
 import { ActionCreators, bindActionCreators, creatorGroups } from './index';
@@ -47,8 +45,7 @@ describe('ActionCreators', () => {
 describe('bindActionCreators', () => {
   const h = createCreatorHarness();
   afterAll(() => h.restore());
-  // The store as the app builds it: the root reducer under the thunk middleware.
-  const store = createStore(rootReducer, applyMiddleware(thunk));
+  const store = createAppStore();
   const bound = bindActionCreators(store);
 
   it('gives a function of every member name', () => {

@@ -1,0 +1,29 @@
+import { expect, test } from '@playwright/test';
+
+test('a dialog opens over a tab, which stays drawn below it, and closes again', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('placeholder.Launch')).toBeVisible();
+
+  await page.getByTestId('placeholder.go.Home').click();
+  await expect(page.getByTestId('placeholder.Beranda')).toBeVisible();
+  await page.getByTestId('tab.Lowongan').click();
+  const tab = page.getByTestId('placeholder.Lowongan');
+  await expect(tab).toBeVisible();
+
+  await tab.getByTestId('placeholder.go.Modal').click();
+  const dialog = page.getByTestId('placeholder.Modal');
+  await expect(dialog).toBeVisible();
+  await expect(tab).toBeVisible();
+  await expect(page.getByTestId('tab.Lowongan')).toBeVisible();
+
+  // The card sits in the middle of the window, over the tab.
+  const box = await dialog.boundingBox();
+  const viewport = page.viewportSize();
+  expect(box && viewport).toBeTruthy();
+  expect(Math.abs(box!.x + box!.width / 2 - viewport!.width / 2)).toBeLessThan(2);
+  expect(Math.abs(box!.y + box!.height / 2 - viewport!.height / 2)).toBeLessThan(2);
+
+  await page.getByTestId('dialog.close').click();
+  await expect(dialog).toHaveCount(0);
+  await expect(tab).toBeVisible();
+});

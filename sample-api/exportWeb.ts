@@ -1,0 +1,54 @@
+/**
+ * Exports the web app with a given BASE_URL:
+ *   tsx sample-api/exportWeb.ts <output dir> [base url]
+ * An empty or absent base url makes the app call its own origin (the browser
+ * tests serve app and API from one stand-in). The bundler's cache does not
+ * notice a changed BASE_URL, so this export uses a cache of its own and clears
+ * it: a stale cache would bake in the previous address.
+ */
+import { spawn } from 'node:child_process';
+import { mkdirSync, readFileSync, readdirSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+export function exportWeb(outputDir: string, baseUrl: string): Promise<void> {
+  const cacheRoot = path.join(os.tmpdir(), 'tumira-sample-api-export');
+  mkdirSync(cacheRoot, { recursive: true });
+  return new Promise((resolve, reject) => {
+    const child = spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir, '--clear'], {
+      cwd: path.resolve(__dirname, '..'),
+      env: { ...process.env, BASE_URL: baseUrl, TMPDIR: cacheRoot },
+      stdio: 'inherit',
+    });
+    child.on('error', reject);
+    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`expo export ended with code ${code}`))));
+  });
+}
+
+/** The BASE_URL baked into an exported web build, or null when it cannot be found. */
+export function bakedBaseUrl(outputDir: string): string | null {
+  const scripts = path.join(outputDir, '_expo', 'static', 'js', 'web');
+  let files: string[];
+  try {
+    files = readdirSync(scripts).filter((name) => name.endsWith('.js'));
+  } catch {
+    return null;
+  }
+  for (const file of files) {
+    const match = /BASE_URL\\":\\"([^"\\]*)\\"/.exec(readFileSync(path.join(scripts, file), 'utf8'));
+    if (match) return match[1]!;
+  }
+  return null;
+}
+
+if (require.main === module) {
+  const [outputDir, baseUrl = ''] = process.argv.slice(2);
+  if (!outputDir) {
+    console.error('usage: tsx sample-api/exportWeb.ts <output dir> [base url]');
+    process.exit(2);
+  }
+  exportWeb(path.resolve(outputDir), baseUrl).catch((err: unknown) => {
+    console.error((err as Error).message);
+    process.exit(1);
+  });
+}

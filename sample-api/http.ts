@@ -1,0 +1,147 @@
+/** Small HTTP helpers: envelopes, body reading (JSON and multipart) and HTML escaping. */
+import Busboy from 'busboy';
+import type { IncomingMessage } from 'node:http';
+
+export interface Reply {
+  status: number;
+  body: unknown;
+  /** Raw bodies (pictures, pages) are sent as they are with this type. */
+  contentType?: string;
+  headers?: Record<string, string>;
+}
+
+export const ok = (data: unknown, message: string | null = null): Reply => ({
+  status: 200,
+  body: { code: 200, message, data },
+});
+
+/** A refused form: 422 with one text per refused field, as the app's forms expect. */
+export const refused = (message: Record<string, string>, status = 422): Reply => ({
+  status,
+  body: { code: status, message, data: null },
+});
+
+export const failure = (status: number, message: string): Reply => ({
+  status,
+  body: { code: status, message, data: null },
+});
+
+export const page = (html: string, status = 200): Reply => ({
+  status,
+  body: html,
+  contentType: 'text/html; charset=utf-8',
+});
+
+export const redirect = (location: string): Reply => ({ status: 302, body: '', headers: { Location: location } });
+
+export class BadRequest extends Error {
+  constructor(
+    message: string,
+    readonly status = 400,
+  ) {
+    super(message);
+  }
+}
+
+export const JSON_LIMIT = 8 * 1024 * 1024; // an avatar may travel inside the profile body as a data address
+export const FILE_LIMIT = 10 * 1024 * 1024;
+
+export function readRaw(req: IncomingMessage, limit: number): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > limit) {
+        reject(new BadRequest('Request body too large', 413));
+        req.resume();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+export async function readJson(req: IncomingMessage): Promise<unknown> {
+  const raw = await readRaw(req, JSON_LIMIT);
+  if (raw.length === 0) return null;
+  try {
+    return JSON.parse(raw.toString('utf8'));
+  } catch {
+    throw new BadRequest('Body is not valid JSON');
+  }
+}
+
+export interface UploadedFile {
+  field: string;
+  filename: string;
+  contentType: string;
+  data: Buffer;
+}
+
+export interface MultipartForm {
+  fields: Record<string, string>;
+  files: UploadedFile[];
+}
+
+export function readMultipart(req: IncomingMessage): Promise<MultipartForm> {
+  return new Promise((resolve, reject) => {
+    let parser: ReturnType<typeof Busboy>;
+    try {
+      parser = Busboy({ headers: req.headers, limits: { fileSize: FILE_LIMIT, files: 4, fields: 20 } });
+    } catch {
+      reject(new BadRequest('Expected a multipart/form-data body'));
+      return;
+    }
+    const form: MultipartForm = { fields: {}, files: [] };
+    let tooLarge = false;
+    parser.on('field', (name, value) => {
+      form.fields[name] = value;
+    });
+    parser.on('file', (field, stream, info) => {
+      const chunks: Buffer[] = [];
+      stream.on('data', (chunk: Buffer) => chunks.push(chunk));
+      stream.on('limit', () => {
+        tooLarge = true;
+      });
+      stream.on('end', () => {
+        form.files.push({ field, filename: info.filename ?? '', contentType: info.mimeType ?? '', data: Buffer.concat(chunks) });
+      });
+    });
+    parser.on('error', () => reject(new BadRequest('Malformed multipart body')));
+    parser.on('close', () => (tooLarge ? reject(new BadRequest('File too large', 413)) : resolve(form)));
+    req.pipe(parser);
+  });
+}
+
+export function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+/** Reads a body field as a record; anything else counts as empty. */
+export function asRecord(value: unknown): Record<string, unknown> {
+  return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+}
+
+export function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+export function int(value: unknown, fallback: number): number {
+  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof n === 'number' && Number.isFinite(n) ? Math.trunc(n) : fallback;
+}
+
+export function ids(value: unknown): number[] {
+  return Array.isArray(value) ? value.map((v) => int(v, NaN)).filter((n) => Number.isFinite(n)) : [];
+}
+
+/** Limit and offset from a paging body, kept within sane bounds. */
+export function paging(body: Record<string, unknown>, defaultLimit = 10) {
+  return {
+    limit: Math.min(100, Math.max(1, int(body.limit, defaultLimit))),
+    offset: Math.max(0, int(body.offset, 0)),
+  };
+}

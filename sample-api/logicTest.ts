@@ -1,0 +1,79 @@
+/**
+ * The timed basic logic test: six parts with the time limits the app's
+ * instruction texts announce (5, 5, 1.5, 5, 5 and 2 minutes). Each question
+ * offers six pictures lettered A to F; the key says which letters are right
+ * (two of them in the "pairs" parts, one elsewhere).
+ */
+import type { LogicTestAnswer, LogicTestPart } from '../src/store/records/tests';
+import { createRandom } from './random';
+
+export type { LogicTestAnswer, LogicTestPart } from '../src/store/records/tests';
+
+export interface LogicTestResult {
+  score: number;
+  max_score: number;
+  parts: { part: number; correct: number; questions: number }[];
+  finished_at: string;
+}
+
+export const LETTERS = ['A', 'B', 'C', 'D', 'E', 'F'] as const;
+
+const layout: readonly { minutes: number; questions: number; picks: number }[] = [
+  { minutes: 5, questions: 8, picks: 1 },
+  { minutes: 5, questions: 8, picks: 1 },
+  { minutes: 1.5, questions: 4, picks: 2 },
+  { minutes: 5, questions: 8, picks: 1 },
+  { minutes: 5, questions: 8, picks: 2 },
+  { minutes: 2, questions: 6, picks: 1 },
+];
+
+export interface LogicTest {
+  parts: LogicTestPart[];
+  key: Map<number, string[]>;
+}
+
+export function buildLogicTest(seed: number, origin: string): LogicTest {
+  const random = createRandom(seed ^ 0x5eed);
+  const key = new Map<number, string[]>();
+  let nextId = 7001;
+  const parts = layout.map(({ minutes, questions, picks }, index) => ({
+    part: index + 1,
+    time_limit: minutes,
+    questions: Array.from({ length: questions }, () => {
+      const id = nextId;
+      nextId += random.int(1, 3);
+      key.set(id, random.some(LETTERS, picks).sort());
+      return {
+        id,
+        image_choices: LETTERS.map((choice) => ({ choice, image: `${origin}/pictures/vesk/${id}-${choice}.png` })),
+      };
+    }),
+  }));
+  return { parts, key };
+}
+
+/**
+ * Scores a whole answer list. A question counts as right when the letters
+ * picked for it are exactly its key; repeated entries for one question are
+ * one pick each, and ids the test does not know are ignored.
+ */
+export function scoreLogicTest(test: LogicTest, answers: readonly LogicTestAnswer[], finishedAt: Date): LogicTestResult {
+  const picked = new Map<number, Set<string>>();
+  for (const { id, answer } of answers) {
+    if (!test.key.has(id) || !answer) continue;
+    const set = picked.get(id) ?? new Set<string>();
+    set.add(answer);
+    picked.set(id, set);
+  }
+  const parts = test.parts.map((part) => {
+    const correct = part.questions.filter((question) => {
+      const expected = test.key.get(question.id) ?? [];
+      const got = [...(picked.get(question.id) ?? [])].sort();
+      return got.length === expected.length && got.every((letter, i) => letter === expected[i]);
+    }).length;
+    return { part: part.part, correct, questions: part.questions.length };
+  });
+  const score = parts.reduce((sum, part) => sum + part.correct, 0);
+  const max = parts.reduce((sum, part) => sum + part.questions, 0);
+  return { score, max_score: max, parts, finished_at: finishedAt.toISOString() };
+}

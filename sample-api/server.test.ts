@@ -1,0 +1,248 @@
+/* eslint-disable @typescript-eslint/no-explicit-any -- the tests read answers as loose JSON, the way the app receives them */
+import { endpoints } from '../src/api/endpoints';
+import type { StandIn } from './server';
+import { UNSERVED, createStandIn, routes } from './server';
+
+interface Envelope<T = any> {
+  code: number;
+  message: unknown;
+  data: T;
+}
+
+function client(standIn: StandIn) {
+  const call = async <T = any>(method: string, path: string, body?: unknown, token?: string) => {
+    const res = await fetch(`${standIn.url}${path}`, {
+      method,
+      headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: token } : {}) },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return { status: res.status, body: (await res.json()) as Envelope<T> };
+  };
+  const post = <T = any>(path: string, body?: unknown, token?: string) => call<T>('POST', path, body ?? {}, token);
+  const register = async (email: string) => {
+    const res = await post(endpoints.REGISTER, {
+      full_name: 'Budi Santoso',
+      email,
+      password: 'rahasia1',
+      confirm_password: 'rahasia1',
+      device_id: 'test-device',
+    });
+    expect(res.status).toBe(200);
+    return res.body.data as { id: number; token: string };
+  };
+  const profile = async (token: string, body: unknown = {}) => (await post(endpoints.GET_PROFILE, body, token)).body.data;
+  return { call, post, register, profile };
+}
+
+describe('the stand-in in test mode', () => {
+  let standIn: StandIn;
+  let api: ReturnType<typeof client>;
+
+  beforeAll(async () => {
+    standIn = await createStandIn({ port: 0, testMode: true });
+    api = client(standIn);
+  });
+  afterAll(() => standIn.close());
+  beforeEach(async () => {
+    await api.post('/__control/reset');
+  });
+
+  it('answers every path of the endpoint table, or says plainly that it does not serve it', () => {
+    const missing = Object.values(endpoints).filter((p) => !routes[p] && !UNSERVED.includes(p));
+    expect(missing).toEqual([]);
+  });
+
+  describe('token identity', () => {
+    it.each([
+      ['no Authorization header', undefined],
+      ['an unknown token', 'Bearer 0000'],
+      ['a token without its scheme word', 'TOKEN-WITHOUT-SCHEME'],
+    ])('refuses a user route with %s', async (_case, token) => {
+      const res = await api.post(endpoints.GET_PROFILE, {}, token);
+      expect(res.status).toBe(401);
+      expect(res.body.code).toBe(401);
+    });
+
+    it('sends the scheme word inside the token, so the app can send it back verbatim', async () => {
+      const alice = await api.register('alice@example.test');
+      expect(alice.token).toMatch(/^Bearer [0-9a-f]{64}$/);
+    });
+
+    it("never reads or writes another user's data, whatever user_id a body names", async () => {
+      const alice = await api.register('alice@example.test');
+      const bob = await api.register('bob@example.test');
+      await api.post(endpoints.UPSERT_SKILLS, { user_id: bob.id, skill: [{ name: 'Catur', skill_level_id: 3 }] }, alice.token);
+
+      const bobsView = await api.profile(bob.token, { user_id: alice.id, with_skill: true });
+      expect(bobsView.user.id).toBe(bob.id);
+      expect(bobsView.skill).toBeNull();
+
+      const alicesView = await api.profile(alice.token);
+      expect(alicesView.skill).toEqual([expect.objectContaining({ name: 'Catur', user_id: alice.id })]);
+    });
+
+    it('keeps the e-mail sign-in to the account whose password matches', async () => {
+      const wrong = await api.post(endpoints.LOGIN, { email: 'demo@tumira.test', password: 'nope', source: 'TUMIRACOM' });
+      expect(wrong.status).toBe(422);
+      const unknown = await api.post(endpoints.LOGIN, { email: 'nobody@example.test', password: 'x' });
+      expect(unknown.body.message).toEqual({ email: 'Email tidak terdaftar' });
+      const right = await api.post(endpoints.LOGIN, { email: 'DEMO@tumira.test', password: 'tumira123' });
+      expect(right.status).toBe(200);
+      expect((await api.profile(right.body.data.token)).user.email).toBe('demo@tumira.test');
+    });
+  });
+
+  describe('saves change what the next profile fetch returns', () => {
+    it('follows a CV list save in the list and in the completion percentage', async () => {
+      const { token } = await api.register('cv@example.test');
+      const before = await api.profile(token);
+      expect(before.skill).toBeNull();
+
+      await api.post(endpoints.UPSERT_SKILLS, { skill: [{ name: 'Excel', skill_level_id: 2, position: 1 }] }, token);
+      const after = await api.profile(token);
+      expect(after.skill).toEqual([expect.objectContaining({ name: 'Excel', skill_level_id: 2 })]);
+      expect(after.user_profile.completions.Skill).toEqual({ Value: true });
+      expect(after.user_profile.completion_percentage).toBeGreaterThan(before.user_profile.completion_percentage);
+
+      const storedId = after.skill[0].id;
+      await api.post(endpoints.UPSERT_SKILLS, { skill: [{ ...after.skill[0], skill_level_id: 4 }] }, token);
+      const edited = await api.profile(token);
+      expect(edited.skill).toEqual([expect.objectContaining({ id: storedId, skill_level_id: 4 })]);
+
+      await api.post(endpoints.UPSERT_SKILLS, { skill: [] }, token);
+      const emptied = await api.profile(token);
+      expect(emptied.skill).toBeNull();
+      expect(emptied.user_profile.completion_percentage).toBe(before.user_profile.completion_percentage);
+    });
+
+    it('counts an empty work-experience save as a fresh graduate for the onboarding check', async () => {
+      const { token } = await api.register('fresh@example.test');
+      const check = async () => (await api.call('GET', endpoints.CHECK_ONBOARDING, undefined, token)).body.data;
+      expect(await check()).toMatchObject({ work_experience_status: false, fresh_graduate: false });
+      await api.post(endpoints.POST_EXPERIENCE, { work_experience: [] }, token);
+      expect(await check()).toMatchObject({ work_experience_status: true, fresh_graduate: true });
+    });
+
+    it('refuses a section body that is not a list, and keeps what was stored', async () => {
+      const { token } = await api.register('bad@example.test');
+      await api.post(endpoints.UPSERT_EDUCATION, { education: [{ school_name: 'SMA 1' }] }, token);
+      const res = await api.post(endpoints.UPSERT_EDUCATION, { education: 'SMA 1' }, token);
+      expect(res.status).toBe(422);
+      expect(res.body.message).toEqual({ education: 'Data required' });
+      expect((await api.profile(token)).education).toHaveLength(1);
+    });
+  });
+
+  describe('uploads', () => {
+    const png = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
+
+    async function upload(token: string, name: string, data: Buffer, type: string) {
+      const form = new FormData();
+      form.append('avatar', new Blob([new Uint8Array(data)], { type }), name);
+      const res = await fetch(`${standIn.url}${endpoints.POST_AVATAR}`, { method: 'POST', headers: { Authorization: token }, body: form });
+      return { status: res.status, body: (await res.json()) as Envelope };
+    }
+
+    it('serves an uploaded avatar back at the address the profile names', async () => {
+      const { token } = await api.register('photo@example.test');
+      const res = await upload(token, 'me.png', png, 'image/png');
+      expect(res.status).toBe(200);
+      const address: string = res.body.data.user_profile.avatar_filename;
+      expect(address.startsWith(`${standIn.url}/uploads/`)).toBe(true);
+      const served = await fetch(address);
+      expect(served.headers.get('content-type')).toBe('image/png');
+      expect(Buffer.from(await served.arrayBuffer())).toEqual(png);
+    });
+
+    it('refuses a file that only claims to be a picture', async () => {
+      const { token } = await api.register('fake@example.test');
+      const res = await upload(token, 'x.png', Buffer.from('<script>alert(1)</script>'), 'image/png');
+      expect(res.status).toBe(422);
+    });
+  });
+
+  describe('social sign-in codes', () => {
+    async function issueCode(path: string, redirectUri: string) {
+      const res = await fetch(`${standIn.url}${path}`, {
+        method: 'POST',
+        redirect: 'manual',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams({ redirect_uri: redirectUri, state: 'xyz', email: 'social@example.test', first_name: 'Sari' }).toString(),
+      });
+      return res;
+    }
+
+    it('redirects with the code and state, and accepts the code once', async () => {
+      const res = await issueCode('/oauth/v2/authorization', `${standIn.url}/login/linkedin`);
+      expect(res.status).toBe(302);
+      const location = new URL(res.headers.get('location')!);
+      expect(location.searchParams.get('state')).toBe('xyz');
+      const code = location.searchParams.get('code');
+
+      const first = await api.post(endpoints.LOGIN_LINKEDIN, { code, device_id: 'd' });
+      expect(first.body.data).toMatchObject({ email: 'social@example.test', first_name: 'Sari' });
+      const again = await api.post(endpoints.LOGIN_LINKEDIN, { code, device_id: 'd' });
+      expect(again.status).toBe(422);
+      // A LinkedIn code is no Google token either.
+      const google = await api.post(endpoints.LOGIN_GOOGLE, { code: 'made-up', device_id: 'd' });
+      expect(google.body.message).toEqual({ code: 'code_not_valid' });
+    });
+
+    it('hands no code to an address that is not registered', async () => {
+      const res = await issueCode('/oauth/google/authorize', 'https://elsewhere.example/catch');
+      expect(res.status).toBe(400);
+      expect(res.headers.get('location')).toBeNull();
+    });
+  });
+
+  describe('control routes', () => {
+    it('reset really resets: accounts and their sessions are gone', async () => {
+      const { token } = await api.register('gone@example.test');
+      await api.post('/__control/reset');
+      expect((await api.post(endpoints.GET_PROFILE, {}, token)).status).toBe(401);
+      const login = await api.post(endpoints.LOGIN, { email: 'gone@example.test', password: 'rahasia1' });
+      expect(login.body.message).toEqual({ email: 'Email tidak terdaftar' });
+    });
+
+    it('injects a status for a chosen number of requests, then answers normally', async () => {
+      await api.post('/__control/faults', { path: endpoints.FETCH_BANNER, status: 503, times: 1 });
+      expect((await api.post(endpoints.FETCH_BANNER)).status).toBe(503);
+      expect((await api.post(endpoints.FETCH_BANNER)).status).toBe(200);
+    });
+
+    it('can leave a request without an answer', async () => {
+      await api.post('/__control/faults', { path: endpoints.FETCH_INSPIRATION, timeout: true });
+      const attempt = fetch(`${standIn.url}${endpoints.FETCH_INSPIRATION}`, { method: 'POST', signal: AbortSignal.timeout(300) });
+      await expect(attempt).rejects.toThrow();
+    });
+
+    it('seeds an account and hands back its session', async () => {
+      const seeded = await api.post('/__control/seed', { email: 'seeded@example.test', password: 'rahasia1', furnished: true });
+      const view = await api.profile(seeded.body.data.token);
+      expect(view.user.email).toBe('seeded@example.test');
+      expect(view.work_experience).toHaveLength(1);
+    });
+  });
+});
+
+describe('the stand-in outside test mode', () => {
+  let standIn: StandIn;
+  beforeAll(async () => {
+    standIn = await createStandIn({ port: 0, testMode: false });
+  });
+  afterAll(() => standIn.close());
+
+  it.each([
+    ['POST', '/__control/reset'],
+    ['POST', '/__control/faults'],
+    ['POST', '/__control/seed'],
+  ])('has no %s %s', async (method, path) => {
+    const res = await fetch(`${standIn.url}${path}`, { method, body: '{}' });
+    expect(res.status).toBe(404);
+  });
+
+  it('still answers the API', async () => {
+    const res = await fetch(`${standIn.url}${endpoints.FETCH_BANNER}`, { method: 'POST', body: '{}' });
+    expect(res.status).toBe(200);
+  });
+});

@@ -1,0 +1,7 @@
+import React from 'react';
+
+import { openSampleDialog, RoutePlaceholder } from './RoutePlaceholder';
+
+export function LowonganScreen() {
+  return <RoutePlaceholder name="Lowongan" links={{ Modal: openSampleDialog }} />;
+}

@@ -1,0 +1,48 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { basename, join } from 'node:path';
+
+import { images } from './index';
+import { pictureManifest, type PictureFile } from './manifest';
+
+const PNG_SIGNATURE = '89504e470d0a1a0a';
+
+/** Width and height from a PNG's header chunk or a JPEG's frame header. */
+function measure(bytes: Buffer, file: string): { format: 'png' | 'jpeg'; width: number; height: number } {
+  if (bytes.subarray(0, 8).toString('hex') === PNG_SIGNATURE) {
+    return { format: 'png', width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
+  }
+  if (bytes[0] === 0xff && bytes[1] === 0xd8) {
+    let at = 2;
+    while (at < bytes.length) {
+      const marker = bytes[at + 1];
+      const isFrame = marker >= 0xc0 && marker <= 0xcf && ![0xc4, 0xc8, 0xcc].includes(marker);
+      if (isFrame) return { format: 'jpeg', height: bytes.readUInt16BE(at + 5), width: bytes.readUInt16BE(at + 7) };
+      at += 2 + bytes.readUInt16BE(at + 2);
+    }
+  }
+  throw new Error(`${file} is neither a PNG nor a JPEG`);
+}
+
+const folder = __dirname;
+const files = Object.keys(pictureManifest) as PictureFile[];
+
+describe('the bitmap pictures', () => {
+  it.each(files)('%s exists in its format with its recorded size', (file) => {
+    const { format, width, height } = measure(readFileSync(join(folder, file)), file);
+    expect({ format, width, height }).toEqual({
+      format: file.endsWith('.jpg') ? 'jpeg' : 'png',
+      ...pictureManifest[file],
+    });
+  });
+
+  it('keeps no picture the manifest does not list', () => {
+    const onDisk = readdirSync(folder).filter((name) => /\.(png|jpe?g)$/i.test(name));
+    expect(onDisk.sort()).toEqual([...files].sort());
+  });
+
+  it('names 23 pictures in the image set, each a listed file', () => {
+    const named = Object.values(images).map((source) => basename((source as { testUri: string }).testUri));
+    expect(named).toHaveLength(23);
+    expect(files).toEqual(expect.arrayContaining(named));
+  });
+});

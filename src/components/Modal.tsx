@@ -1,0 +1,69 @@
+import React, { useEffect, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Dimensions,
+  Easing,
+  Modal as NativeModal,
+  Platform,
+  StyleSheet,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { colors } from '@/theme/colors';
+
+export interface ModalProps {
+  /** The sheet is on screen exactly while this is true (plus its slide-out). */
+  visible?: boolean;
+  /** Extra style of the sheet. */
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  testID?: string;
+}
+
+const SLIDE_IN_MS = 1000;
+const SLIDE_OUT_MS = 500;
+// Browsers have no native animation driver.
+const useNativeDriver = Platform.OS !== 'web';
+
+// The owner closes the sheet through `visible` (its header has a close
+// button); the back button and the backdrop do nothing on their own.
+const ignore = () => {};
+
+/** A full-screen sheet that slides up over the screen and back down. */
+export function Modal({ visible = false, style = {}, children, testID }: ModalProps) {
+  const [progress] = useState(() => new Animated.Value(visible ? 1 : 0));
+  // Stays mounted after `visible` turns false until the slide-out has finished.
+  const [mounted, setMounted] = useState(visible);
+  if (visible && !mounted) setMounted(true);
+
+  useEffect(() => {
+    const animation = Animated.timing(progress, {
+      toValue: visible ? 1 : 0,
+      duration: visible ? SLIDE_IN_MS : SLIDE_OUT_MS,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver,
+    });
+    animation.start(({ finished }) => {
+      if (finished && !visible) setMounted(false);
+    });
+    return () => animation.stop();
+  }, [visible, progress]);
+
+  if (!mounted) return null;
+
+  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [Dimensions.get('window').height, 0] });
+  return (
+    <NativeModal transparent visible animationType="none" onRequestClose={ignore} statusBarTranslucent>
+      <Animated.View style={[styles.sheet, style, { transform: [{ translateY }] }]} testID={testID}>
+        <SafeAreaView style={styles.body}>{children}</SafeAreaView>
+      </Animated.View>
+    </NativeModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1, margin: 0, justifyContent: 'flex-start', backgroundColor: colors.WHITE },
+  body: { flex: 1 },
+});

@@ -1,0 +1,22 @@
+// The kit as screens reach it. Components are added here as they are built.
+export { BaseInput } from './BaseInput';
+export type { BaseInputProps } from './BaseInput';
+export { Button } from './Button';
+export type { ButtonProps } from './Button';
+export { Card } from './Card';
+export type { CardProps } from './Card';
+export { Checkbox } from './Checkbox';
+export type { CheckboxProps } from './Checkbox';
+export { Container } from './Container';
+export type { ContainerProps } from './Container';
+export { Media } from './Media';
+export type { MediaProps } from './Media';
+export { Modal } from './Modal';
+export type { ModalProps } from './Modal';
+export { NavigationBar } from './NavigationBar';
+export type { NavBarTitleConfig, NavigationBarProps, StatusBarSettings } from './NavigationBar';
+export type { NavBarButtonConfig } from './NavBarButton';
+export { NavigationTab } from './NavigationTab';
+export type { NavTabItem, NavigationTabProps } from './NavigationTab';
+export { Text } from './Text';
+export type { TextProps } from './Text';

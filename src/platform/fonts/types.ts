@@ -1,0 +1,17 @@
+/**
+ * The family names the kit's styles use. The faces behind them are bundled
+ * with the app; nothing is fetched at run time.
+ */
+export const appFontFamilies = ['MuseoSans-300', 'MuseoSans-500', 'MuseoSans-700', 'MuseoSans-900'] as const;
+export type AppFontFamily = (typeof appFontFamilies)[number];
+
+export interface AppFonts {
+  /**
+   * Starts loading the app's faces on first use and answers true once the app
+   * may draw text: when they are loaded, or when loading failed and the text
+   * falls back to the system face (better than a blank screen).
+   */
+  useAppFonts(): boolean;
+  /** Loads the app's faces; resolves once they can be used, rejects if one cannot be read. */
+  loadAppFonts(): Promise<void>;
+}
