@@ -14,7 +14,14 @@ export interface BuildSettings {
   CODEPUSH_ANDROID: string;
   CODEPUSH_IOS: string;
   GOOGLE_WEB_CLIENT_ID: string;
+  /** Addresses shared by every variant; set only to point a build elsewhere (e.g. at the local API stand-in). */
+  ZELVO_API_URL?: string;
+  LINKEDIN_AUTH_HOST?: string;
+  LINKEDIN_CLIENT_ID?: string;
+  WEB_SITE_URL?: string;
 }
+
+const sharedAddressKeys = ['ZELVO_API_URL', 'LINKEDIN_AUTH_HOST', 'LINKEDIN_CLIENT_ID', 'WEB_SITE_URL'] as const;
 
 const variants: Record<Variant, Omit<BuildSettings, 'ENVIRONMENT'>> = {
   development: {
@@ -45,7 +52,11 @@ export function resolveBuildSettings(env: NodeJS.ProcessEnv): BuildSettings {
   const requested = env.APP_VARIANT ?? env.ENVIRONMENT;
   const ENVIRONMENT: Variant = isVariant(requested) ? requested : 'development';
   const defaults = variants[ENVIRONMENT];
+  const sharedAddresses = Object.fromEntries(
+    sharedAddressKeys.filter((key) => env[key]).map((key) => [key, env[key]]),
+  );
   return {
+    ...sharedAddresses,
     ENVIRONMENT,
     BASE_URL: env.BASE_URL ?? defaults.BASE_URL,
     CODEPUSH_ANDROID: env.CODEPUSH_ANDROID ?? defaults.CODEPUSH_ANDROID,

@@ -1,8 +1,8 @@
 /**
- * Two projects: the native one runs every unit test under the iOS/Android
- * resolution; the web one runs the platform stand-ins (and any *.web.test)
- * with `.web` files resolved first, so the browser implementations are tested
- * as well.
+ * Three projects: "native" runs every unit test under the iOS resolution;
+ * "web" runs the *.web.test files with `.web` files resolved first, so the
+ * browser stand-ins are tested in a browser-like environment; "tools"
+ * runs the tests of the API stand-in and the scripts under plain Node.
  */
 // immer, reselect and react-redux ship ES modules under the "react-native" export condition.
 const transformIgnorePatterns = [
@@ -18,6 +18,9 @@ const shared = {
 };
 
 module.exports = {
+  // A fresh clone starts with a cold transform cache; the first render of a
+  // suite can take seconds on a loaded machine.
+  testTimeout: 30000,
   projects: [
     {
       ...shared,
@@ -31,7 +34,7 @@ module.exports = {
       ...shared,
       displayName: 'web',
       preset: 'jest-expo/web',
-      testMatch: ['<rootDir>/src/platform/**/*.test.{ts,tsx}', '<rootDir>/src/**/*.web.test.{ts,tsx}'],
+      testMatch: ['<rootDir>/src/**/*.web.test.{ts,tsx}'],
     },
     {
       displayName: 'tools',

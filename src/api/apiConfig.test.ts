@@ -1,7 +1,7 @@
 import { resolveBuildSettings } from '../../app.config';
 
 import { buildLinkedInRequest, resolveApiConfig } from './apiConfig';
-import { apiSettings } from './settings';
+import { apiSettings, resolveApiSettings } from './settings';
 
 describe('resolveApiConfig', () => {
   const build = resolveBuildSettings({ NODE_ENV: 'test', APP_VARIANT: 'staging' });
@@ -40,5 +40,14 @@ describe('buildLinkedInRequest', () => {
 
   it('is built from a client identifier of the shape LinkedIn issues', () => {
     expect(apiSettings.LINKEDIN_CLIENT_ID).toMatch(/^[a-z0-9]{14}$/);
+  });
+});
+
+describe('resolveApiSettings', () => {
+  it('takes the shared addresses a build sets from its environment and keeps the defaults for the rest', () => {
+    const build = resolveBuildSettings({ NODE_ENV: 'test', WEB_SITE_URL: 'http://127.0.0.1:4010', LINKEDIN_AUTH_HOST: '' });
+    const settings = resolveApiSettings(build);
+    expect(settings).toEqual({ ...apiSettings, WEB_SITE_URL: 'http://127.0.0.1:4010' });
+    expect(Object.keys(settings).sort()).toEqual(Object.keys(apiSettings).sort());
   });
 });

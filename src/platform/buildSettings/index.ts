@@ -10,6 +10,7 @@ import type { BuildSettings, BuildSettingsService } from './types';
 export const readBuildSettings = (() => {
   const build = (Constants.expoConfig?.extra as { build?: Partial<BuildSettings> } | undefined)?.build ?? {};
   return {
+    ...build,
     ENVIRONMENT: build.ENVIRONMENT ?? 'development',
     BASE_URL: build.BASE_URL ?? '',
     CODEPUSH_ANDROID: build.CODEPUSH_ANDROID ?? '',

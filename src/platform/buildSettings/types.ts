@@ -7,6 +7,11 @@ export interface BuildSettings {
   CODEPUSH_ANDROID: string;
   CODEPUSH_IOS: string;
   GOOGLE_WEB_CLIENT_ID: string;
+  /** Set only when a build points these shared addresses elsewhere. */
+  ZELVO_API_URL?: string;
+  LINKEDIN_AUTH_HOST?: string;
+  LINKEDIN_CLIENT_ID?: string;
+  WEB_SITE_URL?: string;
 }
 
 export interface BuildSettingsService {

@@ -1,3 +1,9 @@
+/**
+ * AsyncStorage on every platform: its browser build keeps the values in the
+ * page's localStorage, so settings and search history survive reloads the way
+ * they survive restarts on a phone. The same queue stands in front of it
+ * everywhere, so the ordering guarantee is one and the same code.
+ */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { createQueuedStore } from './queuedStore';

@@ -1,4 +1,4 @@
-import * as keyValueStore from './index.web';
+import * as keyValueStore from './index';
 
 describe('keyValueStore (web)', () => {
   beforeEach(() => window.localStorage.clear());

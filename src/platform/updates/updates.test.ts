@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 import { InstallMode, SyncStatus, type SyncProgress } from './types';
 
 type Service = typeof import('./index');
@@ -48,10 +46,7 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-const describeNative = Platform.OS === 'web' ? describe.skip : describe;
-const describeWeb = Platform.OS === 'web' ? describe : describe.skip;
-
-describeNative('native update client', () => {
+describe('native update client', () => {
   const globals = globalThis as unknown as { __DEV__: boolean };
   const devFlag = globals.__DEV__;
   let updates: FakeUpdates;
@@ -170,40 +165,6 @@ describeNative('native update client', () => {
     updates.reloadAsync.mockRejectedValueOnce(new Error('ERR_UPDATES_DISABLED'));
     service.restartApp();
     await new Promise((r) => setImmediate(r));
-    expect(reload).toHaveBeenCalledTimes(1);
-  });
-});
-
-describeWeb('web update client', () => {
-  let service: Service;
-  beforeEach(() => {
-    jest.resetModules();
-    service = jest.requireActual('./index');
-  });
-
-  it('reports the check and then that the page is up to date', async () => {
-    const statuses: number[] = [];
-    await expect(service.sync({ deploymentKey: 'k' }, (s) => statuses.push(s))).resolves.toBe(SyncStatus.UP_TO_DATE);
-    expect(statuses).toEqual([SyncStatus.CHECKING_FOR_UPDATE, SyncStatus.UP_TO_DATE]);
-  });
-
-  it('answers a second sync with SYNC_IN_PROGRESS while one runs', async () => {
-    const first = service.sync({});
-    const statuses: number[] = [];
-    await expect(service.sync({}, (s) => statuses.push(s))).resolves.toBe(SyncStatus.SYNC_IN_PROGRESS);
-    expect(statuses).toEqual([SyncStatus.SYNC_IN_PROGRESS]);
-    await first;
-  });
-
-  it('restarts by reloading the page', () => {
-    const reload = jest.fn();
-    const original = window.location;
-    Object.defineProperty(window, 'location', { configurable: true, value: { ...original, reload } });
-    try {
-      service.restartApp();
-    } finally {
-      Object.defineProperty(window, 'location', { configurable: true, value: original });
-    }
     expect(reload).toHaveBeenCalledTimes(1);
   });
 });

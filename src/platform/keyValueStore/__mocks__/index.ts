@@ -1,29 +1,4 @@
-/**
- * In-memory stand-in for tests: `jest.mock('@/platform/keyValueStore')`.
- * Operations are jest.fn()s, so a test can make one fail with
- * `mockRejectedValueOnce`; `__reset()` empties the store and restores them.
- */
-import type { KeyValueStore } from '../types';
+/** In-memory stand-in for tests: `jest.mock('@/platform/keyValueStore')`. */
+import { createMemoryStoreMock } from '@/test/memoryStoreMock';
 
-const values = new Map<string, string>();
-
-const implementation: KeyValueStore = {
-  getItem: async (key) => values.get(key) ?? null,
-  setItem: async (key, value) => {
-    values.set(key, value);
-  },
-  removeItem: async (key) => {
-    values.delete(key);
-  },
-};
-
-export const getItem = jest.fn(implementation.getItem);
-export const setItem = jest.fn(implementation.setItem);
-export const removeItem = jest.fn(implementation.removeItem);
-
-export function __reset() {
-  values.clear();
-  getItem.mockReset().mockImplementation(implementation.getItem);
-  setItem.mockReset().mockImplementation(implementation.setItem);
-  removeItem.mockReset().mockImplementation(implementation.removeItem);
-}
+export const { getItem, setItem, removeItem, __reset } = createMemoryStoreMock();
