@@ -35,7 +35,7 @@ module.exports = defineConfig([
   },
   {
     // Tools, tests and scripts run in Node and may print.
-    files: ['scripts/**', 'e2e/**', 'sample-api/**', '**/*.test.ts', '**/*.test.tsx', '*.config.{js,ts}'],
+    files: ['scripts/**', 'e2e/**', 'sample-api/**', '**/*.test.ts', '**/*.test.tsx', '*.config.{js,ts}', 'jest.setup.*.ts'],
     rules: { 'no-console': 'off' },
   },
 ]);

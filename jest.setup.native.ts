@@ -9,3 +9,16 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 // Under Jest the native safe-area view never reports insets, so the real
 // provider would draw nothing; the library's own mock draws at once with fixed metrics.
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+
+// Two warnings the app accepts by design: dialog routes carry their callbacks
+// in their params (the app's own warning filter hides this one in development
+// builds too), and the stack navigator still touches a deprecated scheduler.
+const acceptedWarnings = [
+  'Non-serializable values were found in the navigation state',
+  'InteractionManager has been deprecated',
+];
+const warn = console.warn.bind(console);
+jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+  if (typeof args[0] === 'string' && acceptedWarnings.some((text) => (args[0] as string).includes(text))) return;
+  warn(...args);
+});
