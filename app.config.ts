@@ -79,7 +79,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: { bundleIdentifier: `id.tumira.app${suffix}`, supportsTablet: false },
     android: { package: `id.tumira.app${suffix}` },
     web: { bundler: 'metro', output: 'single', name: 'Tumira' },
-    updates: { checkAutomatically: 'NEVER' },
+    // The launch screen's sync is the only check of a run. The channel header is
+    // declared here so the update client may set it to the platform's
+    // deployment key at run time; the server address is a setting.
+    updates: {
+      checkAutomatically: 'NEVER',
+      url: process.env.UPDATES_URL ?? 'https://updates.tumira.example/manifest',
+      requestHeaders: { 'expo-channel-name': settings.ENVIRONMENT },
+    },
     runtimeVersion: { policy: 'appVersion' },
     extra: { build: settings },
   };

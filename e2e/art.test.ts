@@ -38,4 +38,45 @@ test('the drawing gallery shows every drawing and is captured for review', async
     const box = await svg.boundingBox();
     expect(box?.width).toBeGreaterThan(0);
   }
+
+  // Nothing may be cut off at a drawing's edge: the painted shapes, in viewBox
+  // units, stay inside the viewBox (curves may graze it by a hair).
+  const overflowing = await gallery.evaluate((root) =>
+    Array.from(root.querySelectorAll<HTMLElement>('[data-testid^="art."]')).flatMap((cell) => {
+      const svg = cell.querySelector('svg')!;
+      const box = svg.getBBox();
+      const view = svg.viewBox.baseVal;
+      const slack = 0.1;
+      const inside =
+        box.x >= view.x - slack &&
+        box.y >= view.y - slack &&
+        box.x + box.width <= view.x + view.width + slack &&
+        box.y + box.height <= view.y + view.height + slack;
+      return inside ? [] : [cell.dataset.testid];
+    }),
+  );
+  expect(overflowing).toEqual([]);
 });
+
+// These three sit in the upper-left corner of their box (the screens lay them
+// out by it), so a caller that centres the box does not centre the picture.
+for (const [name, corner] of [
+  ['Download', 14],
+  ['Upload', 14],
+  ['Trash', 13],
+] as const) {
+  test(`${name} draws inside the upper-left ${corner} × ${corner} of its box`, async ({ page }) => {
+    await page.goto('/dev/art');
+    const box = await page
+      .getByTestId(`art.${name}`)
+      .locator('svg')
+      .evaluate((svg) => {
+        const { x, y, width, height } = (svg as SVGSVGElement).getBBox();
+        return { x, y, right: x + width, bottom: y + height };
+      });
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.y).toBeGreaterThanOrEqual(0);
+    expect(box.right).toBeLessThanOrEqual(corner);
+    expect(box.bottom).toBeLessThanOrEqual(corner);
+  });
+}

@@ -11,13 +11,21 @@ import { mkdirSync, readFileSync, readdirSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-export function exportWeb(outputDir: string, baseUrl: string): Promise<void> {
+/** Build-time addresses besides BASE_URL that a local build may point at the stand-in. */
+export interface LocalAddresses {
+  /** Host of the LinkedIn authorisation page; the stand-in serves a fake one. */
+  LINKEDIN_AUTH_HOST?: string;
+  /** The product web site, to which the LinkedIn page redirects ("/login/linkedin"). */
+  WEB_SITE_URL?: string;
+}
+
+export function exportWeb(outputDir: string, baseUrl: string, addresses: LocalAddresses = {}): Promise<void> {
   const cacheRoot = path.join(os.tmpdir(), 'tumira-sample-api-export');
   mkdirSync(cacheRoot, { recursive: true });
   return new Promise((resolve, reject) => {
     const child = spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir, '--clear'], {
       cwd: path.resolve(__dirname, '..'),
-      env: { ...process.env, BASE_URL: baseUrl, TMPDIR: cacheRoot },
+      env: { ...process.env, ...addresses, BASE_URL: baseUrl, TMPDIR: cacheRoot },
       stdio: 'inherit',
     });
     child.on('error', reject);

@@ -1,8 +1,9 @@
 /**
  * The timed basic logic test: six parts with the time limits the app's
  * instruction texts announce (5, 5, 1.5, 5, 5 and 2 minutes). Each question
- * offers six pictures lettered A to F; the key says which letters are right
- * (two of them in the "pairs" parts, one elsewhere).
+ * offers six pictures lettered A to F; the key says which letters are right:
+ * as many as the part's instruction asks the user to pick (two in the second
+ * part, three in the last, one elsewhere).
  */
 import type { LogicTestAnswer, LogicTestPart } from '../src/store/records/tests';
 import { createRandom } from './random';
@@ -20,11 +21,11 @@ export const LETTERS = ['A', 'B', 'C', 'D', 'E', 'F'] as const;
 
 const layout: readonly { minutes: number; questions: number; picks: number }[] = [
   { minutes: 5, questions: 8, picks: 1 },
-  { minutes: 5, questions: 8, picks: 1 },
-  { minutes: 1.5, questions: 4, picks: 2 },
-  { minutes: 5, questions: 8, picks: 1 },
   { minutes: 5, questions: 8, picks: 2 },
-  { minutes: 2, questions: 6, picks: 1 },
+  { minutes: 1.5, questions: 4, picks: 1 },
+  { minutes: 5, questions: 8, picks: 1 },
+  { minutes: 5, questions: 8, picks: 1 },
+  { minutes: 2, questions: 6, picks: 3 },
 ];
 
 export interface LogicTest {

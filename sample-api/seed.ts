@@ -4,6 +4,7 @@
  * ids, names and salaries on every start; only the timestamps follow the day
  * the server started, so "posted 2 days ago" stays believable.
  */
+import type { SalaryInfo } from '../src/store/records/vacancy';
 import { createRandom } from './random';
 
 export interface MasterItem {
@@ -40,13 +41,6 @@ export interface Company {
   endHour: number;
   featured: boolean;
 }
-
-export type SalaryInfo =
-  | 'LABEL_UPPER_SALARY'
-  | 'LABEL_LOWER_SALARY'
-  | 'LABEL_EQUAL_SALARY'
-  | 'LABEL_FULL_SALARY'
-  | 'LABEL_COMPETITIVE_SALARY';
 
 export interface Vacancy {
   id: number;

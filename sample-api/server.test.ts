@@ -1,5 +1,7 @@
 /* eslint-disable @typescript-eslint/no-explicit-any -- the tests read answers as loose JSON, the way the app receives them */
 import { endpoints } from '../src/api/endpoints';
+import { defaultSettings } from './config';
+import { buildLogicTest } from './logicTest';
 import type { StandIn } from './server';
 import { UNSERVED, createStandIn, routes } from './server';
 
@@ -133,6 +135,41 @@ describe('the stand-in in test mode', () => {
     });
   });
 
+  describe('the logic test', () => {
+    // Minutes and number of pictures to pick, as each part's instruction text announces them.
+    it.each([
+      [1, 5, 1],
+      [2, 5, 2],
+      [3, 1.5, 1],
+      [4, 5, 1],
+      [5, 5, 1],
+      [6, 2, 3],
+    ])('part %i lasts %d minutes and wants %i picture(s) per question', (part, minutes, picks) => {
+      const test = buildLogicTest(defaultSettings().seed, standIn.url);
+      const found = test.parts[part - 1]!;
+      expect(found.time_limit).toBe(minutes);
+      expect(found.questions.every((question) => test.key.get(question.id)?.length === picks)).toBe(true);
+    });
+
+    it('scores the answers once and then refuses a second start', async () => {
+      const { token } = await api.register('vesk@example.test');
+      const start = await api.post(endpoints.FETCH_START_INTELLIGENCE_TEST, {}, token);
+      expect(start.body.code).toBe(200);
+      const key = buildLogicTest(defaultSettings().seed, standIn.url).key;
+      // One entry per picked picture; the first question is left without one of its letters.
+      const questions: { id: number }[] = start.body.data.flatMap((part: { questions: { id: number }[] }) => part.questions);
+      const answers = questions.flatMap(({ id }, index) =>
+        (key.get(id) ?? []).slice(index === 0 ? 1 : 0).map((answer) => ({ id, answer })),
+      );
+      const scored = await api.post(endpoints.POST_ANSWER_INTELLIGENCE_TEST, answers, token);
+      expect(scored.body.data).toMatchObject({ score: questions.length - 1, max_score: questions.length });
+
+      const again = await api.post(endpoints.FETCH_START_INTELLIGENCE_TEST, {}, token);
+      expect(again.status).toBe(200);
+      expect(again.body.code).toBe(403);
+    });
+  });
+
   describe('uploads', () => {
     const png = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
 
@@ -222,6 +259,24 @@ describe('the stand-in in test mode', () => {
       expect(view.user.email).toBe('seeded@example.test');
       expect(view.work_experience).toHaveLength(1);
     });
+  });
+});
+
+describe('two stand-ins side by side', () => {
+  it('keep their accounts and faults to themselves', async () => {
+    const [one, two] = await Promise.all([
+      createStandIn({ port: 0, testMode: true }),
+      createStandIn({ port: 0, testMode: true }),
+    ]);
+    try {
+      const { token } = await client(one).register('only-one@example.test');
+      await client(one).post('/__control/faults', { path: endpoints.FETCH_BANNER, status: 503 });
+      expect((await client(two).post(endpoints.GET_PROFILE, {}, token)).status).toBe(401);
+      expect((await client(two).post(endpoints.FETCH_BANNER)).status).toBe(200);
+      expect((await client(one).post(endpoints.FETCH_BANNER)).status).toBe(503);
+    } finally {
+      await Promise.all([one.close(), two.close()]);
+    }
   });
 });
 

@@ -36,7 +36,9 @@ async function main(): Promise<void> {
     if (!existsSync(path.join(outputDir, 'index.html'))) throw new Error(`no web build in ${outputDir}; run without --no-build`);
   } else {
     console.log(`Exporting the web app for ${address} into ${outputDir} ...`);
-    await exportWeb(outputDir, address);
+    // The LinkedIn sign-in opens the stand-in's own authorisation page, which
+    // sends the browser back to this address: nothing leaves the machine.
+    await exportWeb(outputDir, address, { LINKEDIN_AUTH_HOST: address, WEB_SITE_URL: address });
   }
 
   const standIn = await createStandIn({ ...settings, port, testMode: false, staticDir: outputDir });

@@ -83,23 +83,30 @@ function scene(
     );
 }
 
-/** The product name set in the app's face, with a small mark before it. */
-function wordmark(file: PictureFile, color: string, dot: string) {
+/**
+ * The product name set in the app's face, with a small mark before it. With a
+ * `plate` colour the name sits on a rounded plate of that colour, so one
+ * picture reads on the blue headers and on white cards alike.
+ */
+function wordmark(file: PictureFile, color: string, dot: string, plate?: string) {
   const { width: w, height: h } = pictureManifest[file];
+  // The box the name is set in: the whole picture, or the plate's inside.
+  const [left, top, width, height] = plate ? [w * 0.06, h * 0.14, w * 0.88, h * 0.72] : [0, 0, w, h];
   // The name runs about 3.6 em in this face; with the mark and its gap the
-  // whole line is about 4.8 em, kept within the picture's width.
-  const size = Math.min(h * 0.42, (w * 0.84) / 4.8);
+  // whole line is about 4.8 em, kept within the box's width.
+  const size = Math.min(height * 0.42, (width * 0.84) / 4.8);
   const mark = size * 0.9;
-  const x = w * 0.08;
-  const y = (h - mark) / 2;
+  const x = left + width * 0.08;
+  const y = top + (height - mark) / 2;
   return () =>
     svg(
       file,
       [
+        plate ? `<rect x="${w * 0.03}" y="${h * 0.1}" width="${w * 0.94}" height="${h * 0.8}" rx="${h * 0.2}" fill="${plate}"/>` : '',
         `<rect x="${x}" y="${y}" width="${mark}" height="${mark}" rx="${mark * 0.28}" fill="${color}"/>`,
         `<path d="M${x + mark * 0.25} ${y + mark * 0.32}h${mark * 0.5}M${x + mark * 0.5} ${y + mark * 0.32}v${mark * 0.44}" stroke="${color === ink.white ? ink.blue : ink.white}" stroke-width="${mark * 0.13}" stroke-linecap="round"/>`,
         `<circle cx="${x + mark * 0.78}" cy="${y + mark * 0.78}" r="${mark * 0.1}" fill="${dot}"/>`,
-        `<text x="${x + mark * 1.18}" y="${h / 2 + size * 0.36}" font-family="${FONT_FAMILY}" font-weight="900" font-size="${size}" fill="${color}">Tumira</text>`,
+        `<text x="${x + mark * 1.18}" y="${top + height / 2 + size * 0.36}" font-family="${FONT_FAMILY}" font-weight="900" font-size="${size}" fill="${color}">Tumira</text>`,
       ].join(''),
     );
 }
@@ -239,7 +246,9 @@ export const drawings: Record<PictureFile, () => string> = {
   'contact-mail.png': icon('contact-mail.png', 'mail', ink.blue),
   'contact-social.png': icon('contact-social.png', 'share', ink.blue),
 
-  'tumiraLogo.png': wordmark('tumiraLogo.png', ink.blue, ink.gold),
+  // Shown over the blue launch, home and sign-in headers and on the about page's
+  // white card, so the blue name is set on a white plate.
+  'tumiraLogo.png': wordmark('tumiraLogo.png', ink.blue, ink.gold, ink.white),
   'tumiraLogoWhite.png': wordmark('tumiraLogoWhite.png', ink.white, ink.gold),
   'background-splashscreen.png': waves('background-splashscreen.png'),
   'launchBackground.png': waves('launchBackground.png', { crest: 0.7 }),

@@ -5,9 +5,13 @@ export interface ApiEnvelope<T = unknown> {
   data: T;
 }
 
-/** The body of an answer refused with a status below 500. */
+/**
+ * The body of an answer refused with a status below 500. Some refusals carry
+ * `message` as one plain text; that counts as a single entry, so never spread
+ * it into characters.
+ */
 export interface ApiValidationError {
-  message: Record<string, string> | string[];
+  message: Record<string, string> | string[] | string;
   [field: string]: unknown;
 }
 

@@ -61,7 +61,9 @@ export function Button({
   const box = disabled ? styles.disabledBox : negative ? styles.negativeBox : styles.filledBox;
   const labelColor = negative ? styles.negativeLabel : null;
 
-  // The press still gives feedback while it is ignored, as the platform's own buttons do.
+  // An ignored press still ripples on Android. On iOS the opacity touchable
+  // takes `disabled` from the accessibility state and gives no fade; screen
+  // readers announcing the dead button is worth more than the fade.
   const press = (event: GestureResponderEvent) => {
     if (!loading && !disabled) onPress(event);
   };

@@ -8,12 +8,14 @@ type Finish = (result: { finished: boolean }) => void;
 
 describe('Modal', () => {
   // The slides are driven by hand so the test decides when each one ends.
-  const slides: { toValue: unknown; finish: Finish }[] = [];
+  const slides: { from: number; toValue: unknown; duration: unknown; finish: Finish }[] = [];
   beforeEach(() => {
     slides.length = 0;
-    jest.spyOn(Animated, 'timing').mockImplementation((_value, config) => ({
+    jest.spyOn(Animated, 'timing').mockImplementation((value, config) => ({
       start: (finish?: Finish) => {
-        slides.push({ toValue: config.toValue, finish: finish ?? (() => {}) });
+        let from = NaN;
+        (value as Animated.Value).stopAnimation((current) => (from = current));
+        slides.push({ from, toValue: config.toValue, duration: config.duration, finish: finish ?? (() => {}) });
       },
       stop: () => {},
       reset: () => {},
@@ -41,6 +43,18 @@ describe('Modal', () => {
 
     await act(async () => slides.at(-1)!.finish({ finished: true }));
     expect(screen.queryByText('Filter')).toBeNull();
+  });
+
+  it.each([
+    ['hidden at first and then shown', false],
+    ['visible from its first draw', true],
+  ])('slides in from below over 1000 ms when %s, and out over 500 ms', async (_, initiallyVisible) => {
+    const { rerender } = await render(sheet(initiallyVisible));
+    if (!initiallyVisible) await rerender(sheet(true));
+    expect(slides.at(-1)).toMatchObject({ from: 0, toValue: 1, duration: 1000 });
+
+    await rerender(sheet(false));
+    expect(slides.at(-1)).toMatchObject({ toValue: 0, duration: 500 });
   });
 
   it('stays when the owner shows it again before the slide-out ends', async () => {

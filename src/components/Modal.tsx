@@ -33,7 +33,9 @@ const ignore = () => {};
 
 /** A full-screen sheet that slides up over the screen and back down. */
 export function Modal({ visible = false, style = {}, children, testID }: ModalProps) {
-  const [progress] = useState(() => new Animated.Value(visible ? 1 : 0));
+  // Starts off screen even when the sheet is visible from its first draw, so it
+  // always slides in.
+  const [progress] = useState(() => new Animated.Value(0));
   // Stays mounted after `visible` turns false until the slide-out has finished.
   const [mounted, setMounted] = useState(visible);
   if (visible && !mounted) setMounted(true);

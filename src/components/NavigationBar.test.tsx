@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text as NativeText } from 'react-native';
+import { StatusBar, Text as NativeText } from 'react-native';
 
 import { NavBarButton, type NavBarButtonConfig } from './NavBarButton';
 import { NavigationBar } from './NavigationBar';
@@ -59,5 +59,23 @@ describe('NavigationBar', () => {
     expect(screen.getByTestId('bar')).toHaveStyle({ backgroundColor: '#000' });
     await rerender(<NavigationBar testID="bar" containerStyle={{ backgroundColor: '#000' }} tintColor="#1d62ae" />);
     expect(screen.getByTestId('bar')).toHaveStyle({ backgroundColor: '#1d62ae' });
+  });
+
+  // The unit tests run as iOS, the one platform where the bar steers the status bar.
+  it('sets the status bar when first shown and again when its settings change', async () => {
+    const setHidden = jest.spyOn(StatusBar, 'setHidden').mockImplementation(() => {});
+    const { rerender } = await render(<NavigationBar testID="bar" statusBar={{ hidden: true, hideAnimation: 'fade' }} />);
+    expect(setHidden.mock.calls).toEqual([[true, 'fade']]);
+    expect(screen.getByTestId('bar').children).toHaveLength(1);
+
+    await rerender(<NavigationBar testID="bar" statusBar={{ hidden: false }} />);
+    expect(setHidden.mock.calls).toEqual([
+      [true, 'fade'],
+      [false, 'slide'],
+    ]);
+    // With the status bar shown, a 20-high strip sits above the bar row.
+    const [strip] = screen.getByTestId('bar').children;
+    expect(strip).toHaveStyle({ height: 20 });
+    setHidden.mockRestore();
   });
 });

@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { renderNavigation, settleTransitions } from '@/test/render';
 import { clearProbes, focusedPath, navigationOf, rootRoutes, routesBeside } from '@/test/navigationProbes';
 
-import type { AppRouteName, ModalParams } from './types';
+import type { AppNavigation, AppRouteName, ModalParams } from './types';
 
 jest.mock('@/app/navigation/mainRoutes', () =>
   jest.requireActual<typeof import('@/test/navigationProbes')>('@/test/navigationProbes').probeTables(jest.requireActual('@/app/navigation/mainRoutes'), ['Home', 'Auth']),
@@ -108,6 +108,23 @@ describe('navigate(name, params)', () => {
     await go('Status', 'Profile');
     expect(names(routesBeside('Launch'))).toEqual(['Launch', 'Home']);
     expect(focusedPath()).toEqual(['Main', 'Home', 'Profile']);
+  });
+});
+
+describe('stack operations called from a tab', () => {
+  beforeEach(async () => {
+    await go('Launch', 'Home');
+    await go('Beranda', 'Profile');
+  });
+
+  it.each([
+    ['reset', (n: AppNavigation) => n.reset({ index: 0, routes: [{ name: 'Login' }] }), ['Login']],
+    ['replace', (n: AppNavigation) => n.replace('Login'), ['Launch', 'Login']],
+    ['pop', (n: AppNavigation) => n.pop(), ['Launch']],
+  ])('%s acts on the main stack', async (_case, operation, routes) => {
+    await act(async () => operation(navigationOf('Profile')));
+    await settleTransitions();
+    expect(names(routesBeside('Launch'))).toEqual(routes);
   });
 });
 

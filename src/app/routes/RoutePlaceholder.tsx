@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AppNavigation } from '@/app/navigation/types';
-import { translate } from '@/i18n';
+import { translate, whenLocalisationReady } from '@/i18n';
 
 export type PlaceholderLinks = Record<string, (navigation: AppNavigation) => void>;
 
@@ -19,6 +19,26 @@ export const openSampleDialog = (navigation: AppNavigation) =>
   navigation.navigate('Modal', { title: 'Modal', description: '', positiveTitle: 'OK', action: () => undefined });
 
 /**
+ * Stands for the first screen that the launch decision opens: one translated
+ * text, drawn only once the stored language is in place. Waiting for the
+ * localisation rather than trusting that its read was answered first keeps
+ * the language right however slowly the store answers.
+ */
+function FirstScreenText() {
+  const [text, setText] = useState<string | null>(null);
+  useEffect(() => {
+    let shown = true;
+    void whenLocalisationReady().then(() => {
+      if (shown) setText(translate('Beranda'));
+    });
+    return () => {
+      shown = false;
+    };
+  }, []);
+  return text === null ? null : <Text testID="placeholder.translated">{text}</Text>;
+}
+
+/**
  * The body of a route whose screen is not built yet: the route's name, and
  * the links it is given.
  */
@@ -27,7 +47,7 @@ export function RoutePlaceholder({ name, links = {} }: RoutePlaceholderProps) {
   return (
     <View testID={`placeholder.${name}`} style={styles.screen}>
       <Text style={styles.title}>{name}</Text>
-      {name === 'Launch' && <Text testID="placeholder.translated">{translate('Beranda')}</Text>}
+      {name === 'Launch' && <FirstScreenText />}
       {Object.entries(links).map(([to, go]) => (
         <Pressable
           key={to}

@@ -79,7 +79,7 @@ export const Whatsapp = defineDrawing({
           <Line stroke="#FFC200" strokeWidth={1.5} d="M15.2 20.2v-5h1.6a1.4 1.4 0 0 1 0 2.8h-1.6M18.7 20.2l1.6-5 1.6 5M19.2 18.7h2.2M23.2 15.2l1.3 2.4 1.3-2.4M24.5 17.6v2.6" />
         </G>
         <Line stroke="#52ABE2" strokeWidth={1.2} d="M15.5 23.5h9M15.5 26.5h6" />
-        <Path d={sheet} stroke="#154E84" strokeWidth={1} />
+        <Path d={sheet} stroke="#154E84" strokeWidth={1} strokeLinecap="round" strokeLinejoin="round" />
         <Rect x={10.5} y={9} width={19} height={4.2} rx={2.1} fill="#52ABE2" />
         {/* The roll's outline keeps plain ends and joins. */}
         <Path d="M12.6 9h14.8a2.1 2.1 0 0 1 0 4.2H12.6a2.1 2.1 0 0 1 0-4.2Z" stroke="#154E84" strokeWidth={1} />

@@ -30,12 +30,13 @@ export const Intelegency = defineDrawing({
       <Path d="M64 40a16 16 0 0 1 10-10" stroke="#FFF" strokeWidth={3} strokeLinecap="round" fill="none" />
       <Circle cx={63} cy={47} r={1.8} fill="#FFF" />
       {/* Pencil. */}
-      <G transform="rotate(35 118 40)">
-        <Rect x={113} y={14} width={10} height={44} rx={1} fill="#FEB603" />
-        <Rect x={118} y={14} width={5} height={44} fill="#FE8F42" opacity={0.45} />
-        <Rect x={113} y={10} width={10} height={5} rx={1.5} fill="#FE8F42" />
-        <Path d="M113 58h10l-5 12Z" fill="#FDE3B5" />
-        <Path d="M116.3 66h3.4L118 70Z" fill="#393939" />
+      {/* Short and only slightly tilted, so its far end stays inside the picture. */}
+      <G transform="rotate(30 114 38)">
+        <Rect x={109} y={16} width={10} height={34} rx={1} fill="#FEB603" />
+        <Rect x={114} y={16} width={5} height={34} fill="#FE8F42" opacity={0.45} />
+        <Rect x={109} y={12} width={10} height={5} rx={1.5} fill="#FE8F42" />
+        <Path d="M109 50h10l-5 12Z" fill="#FDE3B5" />
+        <Path d="M112.3 58h3.4L114 62Z" fill="#393939" />
       </G>
     </>
   ),

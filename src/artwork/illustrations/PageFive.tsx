@@ -89,7 +89,7 @@ export const PageFive = defineDrawing({
       <Blob d="M30 92C44 36 112 8 180 16c60 7 102 46 100 100-2 48-40 86-120 90-76 4-136-22-136-70 0-14 2-30 6-44Z" />
       <Blob d="M70 110c4-40 44-70 96-68 44 2 76 32 72 74-4 40-40 66-92 64-48-2-80-28-76-70Z" fill="#D2E5F8" />
       <Sprig x={20} y={200} scale={1.2} tone="blue" />
-      <Sprig x={274} y={200} scale={1.1} side="right" />
+      <Sprig x={274} y={200} scale={1.1} side="right" tone="blue" />
       <Path d="M6 200h280" stroke="#AAC6DA" strokeWidth={2} strokeLinecap="round" />
       <Wall ids={ids} />
       <Shards />

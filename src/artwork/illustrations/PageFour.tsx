@@ -108,7 +108,7 @@ export const PageFour = defineDrawing({
       <Circle cx={266} cy={78} r={8} fill="#C4D4DB" />
       <Circle cx={20} cy={100} r={6} fill="#C4D4DB" />
       <Sprig x={16} y={196} scale={1.1} />
-      <Sprig x={284} y={190} scale={1} side="right" tone="blue" />
+      <Sprig x={281} y={190} scale={1} side="right" tone="blue" />
       <Waves ids={ids} width={293} height={220} top={190} />
       <PaperPlane />
       <NewsPhone />

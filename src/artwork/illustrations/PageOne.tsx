@@ -69,7 +69,7 @@ function Watcher({ ids }: { ids: DrawingIds }) {
       <Limb d="M84 98l10 8 4-24" stroke={ids.url('blue')} width={8} />
       <Circle cx={98} cy={82} r={3.5} fill={ids.url('skin')} />
       <Rect x={89} y={68} width={17} height={8} rx={2.5} fill="#303D5C" />
-      <Rect x={89} y={76} width={17} height={8} rx={2.5} fill="#1D62AE" />
+      <Rect x={89} y={76} width={17} height={8} rx={2.5} fill="#107CB3" />
       <Rect x={104} y={68} width={3} height={16} rx={1} fill="#1AC1F1" />
     </>
   );

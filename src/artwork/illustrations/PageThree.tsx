@@ -78,7 +78,7 @@ export const PageThree = defineDrawing({
       <Blob d="M40 66C64 20 134 4 192 20c54 14 92 52 84 104-6 40-42 66-114 66-70 0-130-10-140-52-5-26 6-50 18-72Z" />
       <Circle cx={262} cy={70} r={9} fill="#C4D4DB" />
       <Circle cx={16} cy={104} r={6} fill="#C4D4DB" />
-      <Sprig x={18} y={198} scale={1.15} />
+      <Sprig x={18} y={198} scale={1.15} paleLeafOpacity={1} />
       <Sprig x={278} y={194} scale={1.05} side="right" tone="blue" />
       <Waves ids={ids} width={292} height={221} top={192} />
       <ProfilePhone />

@@ -46,7 +46,7 @@ function Phone() {
           </G>
         );
       })}
-      <Rect x={138} y={30} width={16} height={3} rx={1.5} fill="#154E84" />
+      <Rect x={138} y={30} width={16} height={3} rx={1.5} fill="#177DB3" />
     </>
   );
 }

@@ -44,11 +44,29 @@ export function Blob({ d, fill = '#E8F4FF' }: { d: string; fill?: string }) {
 
 const leafShape = 'M0 0C3-4 9-5 14-3 10 1 4 2 0 0Z';
 
-/** A curved twig with leaves in the backdrop tones. `side` mirrors it for the right-hand edge. */
-export function Sprig({ x, y, scale = 1, side = 'left', tone = 'pale' }: { x: number; y: number; scale?: number; side?: 'left' | 'right'; tone?: 'pale' | 'blue' }) {
+/**
+ * A curved twig with leaves in the backdrop tones. `side` mirrors it for the
+ * right-hand edge; `paleLeafOpacity` is the #BED7EE leaf's, which most scenes
+ * fade and the slide-three scene shows solid.
+ */
+export function Sprig({
+  x,
+  y,
+  scale = 1,
+  side = 'left',
+  tone = 'pale',
+  paleLeafOpacity = 0.803,
+}: {
+  x: number;
+  y: number;
+  scale?: number;
+  side?: 'left' | 'right';
+  tone?: 'pale' | 'blue';
+  paleLeafOpacity?: number;
+}) {
   const flip = side === 'right' ? -1 : 1;
   const colours = tone === 'blue' ? ['#84B3E6', '#AAC6DA', '#84B3E6', '#BED4EE'] : ['#BED4EE', '#AAC6DA', '#BED7EE', '#84B3E6'];
-  const opacities = tone === 'blue' ? [0.641, 1, 0.641, 0.764] : [0.764, 1, 0.803, 0.641];
+  const opacities = tone === 'blue' ? [0.641, 1, 0.641, 0.764] : [0.764, 1, paleLeafOpacity, 0.641];
   const leaves: [number, number, number][] = [
     [2, -8, -35],
     [5, -18, -60],

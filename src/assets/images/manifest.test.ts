@@ -1,5 +1,8 @@
+import { Resvg } from '@resvg/resvg-js';
 import { readdirSync, readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
+
+import { colors } from '@/theme/colors';
 
 import { images } from './index';
 import { pictureManifest, type PictureFile } from './manifest';
@@ -44,5 +47,29 @@ describe('the bitmap pictures', () => {
     const named = Object.values(images).map((source) => basename((source as { testUri: string }).testUri));
     expect(named).toHaveLength(23);
     expect(files).toEqual(expect.arrayContaining(named));
+  });
+
+  /** The share of the picture that stands clearly apart from a plain backdrop of `fill`. */
+  function shareStandingOut(file: PictureFile, fill: string): number {
+    const { width, height } = pictureManifest[file];
+    const data = readFileSync(join(folder, file)).toString('base64');
+    const scene = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}"><rect width="${width}" height="${height}" fill="${fill}"/><image href="data:image/png;base64,${data}" width="${width}" height="${height}"/></svg>`;
+    const pixels = new Resvg(scene).render().pixels;
+    const backdrop = [1, 3, 5].map((at) => parseInt(fill.slice(at, at + 2), 16));
+    let apart = 0;
+    for (let at = 0; at < pixels.length; at += 4) {
+      if (backdrop.some((channel, c) => Math.abs(pixels[at + c]! - channel) > 64)) apart++;
+    }
+    return apart / (width * height);
+  }
+
+  // The logos sit on the blue launch, home, sign-in and intro backgrounds, and
+  // the plain one also on the about page's white card.
+  it.each<[PictureFile, string]>([
+    ['tumiraLogo.png', colors.MID_BLUE],
+    ['tumiraLogo.png', colors.WHITE],
+    ['tumiraLogoWhite.png', colors.MID_BLUE],
+  ])('%s stands out on %s', (file, fill) => {
+    expect(shareStandingOut(file, fill)).toBeGreaterThan(0.05);
   });
 });

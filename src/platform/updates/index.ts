@@ -40,7 +40,8 @@ function messageOf(e: unknown): string {
 
 function scaled(fraction: number): SyncProgress {
   const share = Math.min(Math.max(Number.isFinite(fraction) ? fraction : 0, 0), 1);
-  return { receivedBytes: Math.round(share * PROGRESS_SCALE), totalBytes: PROGRESS_SCALE };
+  // Rounded down: a download that is nearly done must not read as complete.
+  return { receivedBytes: Math.floor(share * PROGRESS_SCALE), totalBytes: PROGRESS_SCALE };
 }
 
 /** Fetches the update, reporting 0 first, then every rise, then the whole. */

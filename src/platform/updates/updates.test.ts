@@ -109,10 +109,11 @@ describe('native update client', () => {
     updates.emit({ isDownloading: true, downloadProgress: 0.25 });
     updates.emit({ isDownloading: true, downloadProgress: 0.25 });
     updates.emit({ isDownloading: true, downloadProgress: 0.604 });
+    updates.emit({ isDownloading: true, downloadProgress: 0.996 });
     updates.emit({ isDownloading: false, downloadProgress: 0 });
     fetch.resolve(fetchedNew);
     await done;
-    expect(progress.map((p) => (p.receivedBytes * 100) / p.totalBytes)).toEqual([0, 25, 60, 100]);
+    expect(progress.map((p) => (p.receivedBytes * 100) / p.totalBytes)).toEqual([0, 25, 60, 99, 100]);
     expect(updates.listenerCount()).toBe(0);
   });
 

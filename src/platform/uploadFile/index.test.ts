@@ -12,6 +12,7 @@ describe('fileNameOf', () => {
     [{ uri: 'file:///storage/Download/CV%20Sari.pdf', type: 'application/pdf' }, 'CV Sari.pdf'],
     [{ uri: 'content://media/external/images/10?width=200#x', type: 'image/png' }, '10'],
     [{ uri: 'file:///tmp/bad%E0%A4%A.pdf', type: 'application/pdf' }, 'bad%E0%A4%A.pdf'],
+    [{ uri: 'C:\\Users\\sari\\Pictures\\foto.png', type: 'image/png' }, 'foto.png'],
     [{ uri: 'file:///tmp/', type: 'image/png' }, 'upload'],
     [{ uri: 'data:image/jpeg;base64,/9j/4AAQ', type: 'image/jpeg' }, 'upload'],
     [{ uri: 'blob:http://localhost/1f2e', type: 'image/jpeg' }, 'upload'],

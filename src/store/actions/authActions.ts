@@ -1,6 +1,6 @@
 import { Tumira } from '@/api/client';
 import { CHANGE_PASSWORD, CHECK_ONBOARDING, FORGOT_PASSWORD, LOGIN, LOGIN_GOOGLE, LOGIN_LINKEDIN, REGISTER } from '@/api/endpoints';
-import type { ApiEnvelope, ApiFailure } from '@/api/types';
+import type { ApiEnvelope } from '@/api/types';
 import { logout, storeUserData } from '@/api/userStorage';
 import { getDeviceId } from '@/platform/device';
 import { log, warn } from '@/platform/logger';
@@ -16,7 +16,7 @@ import type {
 } from '@/store/records/session';
 import type { AppDispatchFn, AppThunk } from '@/store/thunk';
 
-import { envelopeOf, SUCCESS_CODE } from './envelope';
+import { envelopeOf, failureMessage, SUCCESS_CODE } from './envelope';
 
 /*
  * The account: sign-in, registration, the password and sign-out. These
@@ -25,8 +25,6 @@ import { envelopeOf, SUCCESS_CODE } from './envelope';
  */
 
 type SessionAnswer = ApiEnvelope<SessionUser | null | undefined>;
-
-const failureMessage = (failure: unknown) => (failure as ApiFailure).message;
 
 /** Addresses are matched in lower case by the server; nothing is trimmed. */
 const lowerCaseEmail = (email: string | null | undefined) => (email ?? '').toLowerCase();

@@ -27,7 +27,7 @@ import type {
 } from '@/store/records/company';
 import type { AppDispatchFn, AppThunk } from '@/store/thunk';
 
-import { envelopeOf, isSuccess } from './envelope';
+import { envelopeOf, failureMessage, isSuccess } from './envelope';
 
 type CompanyPage = ApiEnvelope<CompanyRecord[] | null>;
 
@@ -35,25 +35,32 @@ type CompanyPage = ApiEnvelope<CompanyRecord[] | null>;
 const companyListFailed = (dispatch: AppDispatchFn) => dispatch({ type: SET_DATA_SEARCH_COMPANY_ERROR, payload: [] });
 
 /**
- * First page of the company list. An answer the API refuses (`code` other
- * than 200) ends like a failed request, with the list's error view, so the
- * skeleton never stays up; it resolves false rather than rejecting.
+ * Sends one page of the company list. A failed request and an answer the API
+ * refuses (`code` other than 200) both end in the list's error view, so its
+ * skeleton never stays up; a refusal gives null, and the caller settles false.
  */
+async function requestCompanyPage(dispatch: AppDispatchFn, query: CompanySearchQuery): Promise<CompanyPage | null> {
+  let envelope: CompanyPage | null;
+  try {
+    envelope = envelopeOf(await Tumira.post<CompanyPage>(FETCH_COMPANY_SEARCH, query));
+  } catch (failure) {
+    companyListFailed(dispatch);
+    throw failure;
+  }
+  if (!envelope || !isSuccess(envelope)) {
+    companyListFailed(dispatch);
+    return null;
+  }
+  return envelope;
+}
+
+/** First page of the company list: it replaces the rows. */
 export const fetchJobCompanyList =
   (query: CompanySearchQuery): AppThunk<boolean> =>
   async (dispatch) => {
-    let envelope: CompanyPage | null;
-    try {
-      envelope = envelopeOf(await Tumira.post<CompanyPage>(FETCH_COMPANY_SEARCH, query));
-    } catch (failure) {
-      companyListFailed(dispatch);
-      throw failure;
-    }
-    if (!isSuccess(envelope)) {
-      companyListFailed(dispatch);
-      return false;
-    }
-    dispatch({ type: SET_DATA_SEARCH_COMPANY, payload: envelope?.data });
+    const envelope = await requestCompanyPage(dispatch, query);
+    if (!envelope) return false;
+    dispatch({ type: SET_DATA_SEARCH_COMPANY, payload: envelope.data });
     return true;
   };
 
@@ -64,17 +71,8 @@ export const fetchJobCompanyList =
 export const fetchDataCompanyLoadMore =
   (query: CompanySearchQuery): AppThunk<boolean> =>
   async (dispatch) => {
-    let envelope: CompanyPage | null;
-    try {
-      envelope = envelopeOf(await Tumira.post<CompanyPage>(FETCH_COMPANY_SEARCH, query));
-    } catch (failure) {
-      companyListFailed(dispatch);
-      throw failure;
-    }
-    if (!envelope || !isSuccess(envelope)) {
-      companyListFailed(dispatch);
-      return false;
-    }
+    const envelope = await requestCompanyPage(dispatch, query);
+    if (!envelope) return false;
     if (envelope.data == null) {
       dispatch({ type: SET_DATA_SEARCH_COMPANY_FINISH, payload: [] });
       return false;
@@ -103,7 +101,7 @@ export const fetchSearchCompany =
       dispatch({ type: SET_DATA_SEARCH_COMPANY, payload: data });
       return data;
     } catch (failure) {
-      log((failure as ApiFailure).message);
+      log(failureMessage(failure));
       throw failure;
     }
   };

@@ -20,6 +20,9 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** The text of a failed request, for the debug log; never its body or headers. */
+export const failureMessage = (failure: unknown) => (failure as ApiFailure).message;
+
 /**
  * An answer that arrived but holds none of what the creator needs. It is
  * reported like a request that got no answer (no `response`), so screens show

@@ -7,7 +7,7 @@ import {
   FETCH_MOST_POPULAR_SEARCH,
   GENERATE_AUTO_LOGIN,
 } from '@/api/endpoints';
-import type { ApiEnvelope, ApiFailure } from '@/api/types';
+import type { ApiEnvelope } from '@/api/types';
 import { log } from '@/platform/logger';
 import {
   SET_DATA_BANNER,
@@ -27,15 +27,13 @@ import type {
 } from '@/store/records/homeFeed';
 import type { AppThunk } from '@/store/thunk';
 
-import { envelopeOf } from './envelope';
+import { envelopeOf, failureMessage } from './envelope';
 
 /*
  * The home feed. Every member resolves true or false and never rejects: a
  * section that could not load keeps what it showed and the page carries on.
  * Only `data` of an answer is read; its `code` is not.
  */
-
-const failureMessage = (failure: unknown) => (failure as ApiFailure).message;
 
 const firstFiveBanners: FeedPageQuery = { limit: 5, offset: 0 };
 const firstTenRecommendations: FeedPageQuery = { limit: 10, offset: 0 };

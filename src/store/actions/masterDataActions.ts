@@ -7,11 +7,13 @@ import {
   FETCH_MASTER_JOB_LEVEL,
   FETCH_MASTER_SKILL_LEVEL,
 } from '@/api/endpoints';
-import type { ApiEnvelope, ApiFailure } from '@/api/types';
+import type { ApiEnvelope } from '@/api/types';
 import { log } from '@/platform/logger';
 import { SET_DATA_MASTER_JOB_LEVEL } from '@/store/actionTypes';
 import type { MasterItem } from '@/store/records/master';
 import type { AppThunk } from '@/store/thunk';
+
+import { failureMessage } from './envelope';
 
 /*
  * Type-ahead searches of the forms. The master data is always asked in
@@ -20,14 +22,18 @@ import type { AppThunk } from '@/store/thunk';
  * an empty suggestion list; the `code` is not looked at.
  */
 
-const MASTER_LOCALE = 'id';
+export const MASTER_LOCALE = 'id';
 
-async function searchMaster(path: string, body: Record<string, unknown>): Promise<MasterItem[] | false> {
+/**
+ * A type-ahead search of the forms (master data, regions): the list the answer
+ * carries, or false when the request fails.
+ */
+export async function searchList<Entry = MasterItem>(path: string, body: Record<string, unknown>): Promise<Entry[] | false> {
   try {
-    const response = await Tumira.post<ApiEnvelope<MasterItem[]>>(path, body);
+    const response = await Tumira.post<ApiEnvelope<Entry[]>>(path, body);
     return response.data?.data;
   } catch (failure) {
-    log((failure as ApiFailure).message);
+    log(failureMessage(failure));
     return false;
   }
 }
@@ -37,35 +43,44 @@ const pageOfFive = { limit: 5, offset: 0 };
 export const fetchSearchIndustry =
   (keyword: string): AppThunk<MasterItem[] | false> =>
   () =>
-    searchMaster(FETCH_INDUSTRY_SEARCH, { keyword, locale: MASTER_LOCALE, ...pageOfFive });
+    searchList(FETCH_INDUSTRY_SEARCH, { keyword, locale: MASTER_LOCALE, ...pageOfFive });
 
 export const fetchJobFuncSearch =
   (keyword: string): AppThunk<MasterItem[] | false> =>
   () =>
-    searchMaster(FETCH_JOB_FUNC_SEARCH, { locale: MASTER_LOCALE, keyword, ...pageOfFive });
+    searchList(FETCH_JOB_FUNC_SEARCH, { locale: MASTER_LOCALE, keyword, ...pageOfFive });
 
 export const fetchJobTitleSearch =
   (keyword: string): AppThunk<MasterItem[] | false> =>
   () =>
-    searchMaster(FETCH_JOB_TITLE_SEARCH, { locale: MASTER_LOCALE, keyword, ...pageOfFive });
+    searchList(FETCH_JOB_TITLE_SEARCH, { locale: MASTER_LOCALE, keyword, ...pageOfFive });
 
 export const fetchLocationSearch =
   (keyword: string): AppThunk<MasterItem[] | false> =>
   () =>
-    searchMaster(FETCH_LOCATION_SEARCH, { locale: MASTER_LOCALE, keyword, ...pageOfFive });
+    searchList(FETCH_LOCATION_SEARCH, { locale: MASTER_LOCALE, keyword, ...pageOfFive });
+
+/**
+ * A whole master list (job levels, degrees, majors): GET, hand the answer's
+ * data to its action and resolve it; false when the request fails.
+ */
+export const fetchMasterList =
+  (path: string, type: string): AppThunk<MasterItem[] | false> =>
+  async (dispatch) => {
+    try {
+      const response = await Tumira.get<ApiEnvelope<MasterItem[]>>(path);
+      const entries = response.data?.data;
+      dispatch({ type, payload: entries });
+      return entries;
+    } catch (failure) {
+      log(failureMessage(failure));
+      return false;
+    }
+  };
 
 /** The job levels of the work-experience editor; the action reaches no slice. */
-export const fetchMasterJobLevel = (): AppThunk<MasterItem[] | false> => async (dispatch) => {
-  try {
-    const response = await Tumira.get<ApiEnvelope<MasterItem[]>>(`${FETCH_MASTER_JOB_LEVEL}?locale=${MASTER_LOCALE}`);
-    const levels = response.data?.data;
-    dispatch({ type: SET_DATA_MASTER_JOB_LEVEL, payload: levels });
-    return levels;
-  } catch (failure) {
-    log((failure as ApiFailure).message);
-    return false;
-  }
-};
+export const fetchMasterJobLevel = (): AppThunk<MasterItem[] | false> =>
+  fetchMasterList(`${FETCH_MASTER_JOB_LEVEL}?locale=${MASTER_LOCALE}`, SET_DATA_MASTER_JOB_LEVEL);
 
 export const masterDataActions = {
   fetchSearchIndustry,

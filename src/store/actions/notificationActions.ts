@@ -1,6 +1,6 @@
 import { Tumira } from '@/api/client';
 import { FETCH_NOTIFICATION } from '@/api/endpoints';
-import type { ApiEnvelope, ApiFailure } from '@/api/types';
+import type { ApiEnvelope } from '@/api/types';
 import {
   SET_DATA_NOTIFICATION,
   SET_DATA_NOTIFICATION_INSTANT,
@@ -8,6 +8,8 @@ import {
 } from '@/store/actionTypes';
 import type { NotificationKind, NotificationQuery, NotificationRecord } from '@/store/records/notification';
 import type { AppThunk } from '@/store/thunk';
+
+import { failureMessage } from './envelope';
 
 /** Chosen by the kind asked for, never by the answer; any unknown kind is the subscribe list. */
 function actionTypeOf(kind: NotificationKind): string {
@@ -28,7 +30,7 @@ export const fetchDataNotification =
     try {
       envelope = (await Tumira.post<ApiEnvelope<NotificationRecord[] | null>>(FETCH_NOTIFICATION, body)).data;
     } catch (failure) {
-      throw (failure as ApiFailure).message;
+      throw failureMessage(failure);
     }
     dispatch({ type: actionTypeOf(kind), payload: envelope });
     return true;

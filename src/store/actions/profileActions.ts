@@ -18,7 +18,7 @@ import {
   UPSERT_LANGUAGE,
   UPSERT_SKILLS,
 } from '@/api/endpoints';
-import type { ApiEnvelope, ApiFailure } from '@/api/types';
+import type { ApiEnvelope } from '@/api/types';
 import { log } from '@/platform/logger';
 import { appendFile } from '@/platform/uploadFile';
 import {
@@ -59,11 +59,9 @@ import type {
 import type { Action } from '@/store/shapes';
 import type { AppDispatchFn, AppThunk } from '@/store/thunk';
 
-import { envelopeOf, isRecord, isSuccess, missingDataFailure } from './envelope';
+import { envelopeOf, failureMessage, isRecord, isSuccess, missingDataFailure } from './envelope';
 
 type SaveAnswer = AxiosResponse<ApiEnvelope<ProfileSaveResult | null>>;
-
-const failureMessage = (failure: unknown) => (failure as ApiFailure).message;
 
 /** Sections that the screens draw as lists: a null section becomes an empty one. */
 const orEmpty = <T>(list: T[] | null | undefined): T[] => list ?? [];

@@ -55,15 +55,13 @@ import type {
 } from '@/store/records/vacancy';
 import type { AppDispatchFn, AppThunk } from '@/store/thunk';
 
-import { envelopeOf, isRecord, isSuccess, missingDataFailure } from './envelope';
+import { envelopeOf, failureMessage, isRecord, isSuccess, missingDataFailure } from './envelope';
 
 type SearchAnswer = ApiEnvelope<OpportunitySearchResult | null>;
 
 /** Empties the vacancy list and sets its error, so the list shows its error view. */
 const vacancyListFailed = (dispatch: AppDispatchFn) =>
   dispatch({ type: JOB_OPPORTUNITIES_ERROR, payload: { opportunities: [] } });
-
-const failureMessage = (failure: unknown) => (failure as ApiFailure).message;
 
 /** First page of a vacancy search. The `code` is not looked at; an answer without data counts as a failure. */
 export const fetchJobOpportunityList =
@@ -184,19 +182,27 @@ export const collectFilterData = (payload: FilterPayload) => (dispatch: AppDispa
   dispatch({ type: COLLECT_FILTER_DATA, payload });
 };
 
-/** The saved filters: always one page of ten, whatever the caller passes. */
-export const fetchFilterList =
-  (..._ignored: unknown[]): AppThunk<boolean> =>
+/**
+ * The saved filters and the interview lists: the answer's data goes into the
+ * member's slice whatever its `code`. Only the success type is dispatched, so
+ * a failure leaves the slice as it was; it is logged and rejected.
+ */
+const fetchIntoSlice =
+  <Data>(path: string, body: unknown, type: string): AppThunk<boolean> =>
   async (dispatch) => {
     try {
-      const response = await Tumira.post<ApiEnvelope<SavedFilterRecord[] | null>>(FETCH_FILTER_LIST, { limit: 10, offset: 0 });
-      dispatch({ type: FETCH_DATA_FILTER_SUCCESS, payload: envelopeOf(response)?.data });
+      const response = await Tumira.post<ApiEnvelope<Data>>(path, body);
+      dispatch({ type, payload: envelopeOf(response)?.data });
       return true;
     } catch (failure) {
       log(failureMessage(failure));
       throw failure;
     }
   };
+
+/** Always one page of ten, whatever the caller passes. */
+export const fetchFilterList = (..._ignored: unknown[]): AppThunk<boolean> =>
+  fetchIntoSlice<SavedFilterRecord[] | null>(FETCH_FILTER_LIST, { limit: 10, offset: 0 }, FETCH_DATA_FILTER_SUCCESS);
 
 /** True only when the API confirms the delete. */
 export const deleteFilterList =
@@ -220,44 +226,14 @@ export const saveFilterList =
     return isSuccess(envelopeOf(response));
   };
 
-export const fetchInterview =
-  (paging: PagingQuery): AppThunk<boolean> =>
-  async (dispatch) => {
-    try {
-      const response = await Tumira.post<ApiEnvelope<InterviewList>>(FETCH_INTERVIEW, paging);
-      dispatch({ type: FETCH_INTERVIEW_SUCCESS, payload: envelopeOf(response)?.data });
-      return true;
-    } catch (failure) {
-      log(failureMessage(failure));
-      throw failure;
-    }
-  };
+export const fetchInterview = (paging: PagingQuery): AppThunk<boolean> =>
+  fetchIntoSlice<InterviewList>(FETCH_INTERVIEW, paging, FETCH_INTERVIEW_SUCCESS);
 
-export const fetchInterviewDetail =
-  (id: number): AppThunk<boolean> =>
-  async (dispatch) => {
-    try {
-      const response = await Tumira.post<ApiEnvelope<InterviewDetailRecord>>(FETCH_INTERVIEW_DETAIL, { id });
-      dispatch({ type: FETCH_INTERVIEW_DETAIL_SUCCESS, payload: envelopeOf(response)?.data });
-      return true;
-    } catch (failure) {
-      log(failureMessage(failure));
-      throw failure;
-    }
-  };
+export const fetchInterviewDetail = (id: number): AppThunk<boolean> =>
+  fetchIntoSlice<InterviewDetailRecord>(FETCH_INTERVIEW_DETAIL, { id }, FETCH_INTERVIEW_DETAIL_SUCCESS);
 
-export const fetchVideoInterview =
-  (paging: PagingQuery): AppThunk<boolean> =>
-  async (dispatch) => {
-    try {
-      const response = await Tumira.post<ApiEnvelope<VideoInterviewRecord[] | null>>(FETCH_VIDEO_INTERVIEW, paging);
-      dispatch({ type: FETCH_VIDEO_INTERVIEW_SUCCESS, payload: envelopeOf(response)?.data });
-      return true;
-    } catch (failure) {
-      log(failureMessage(failure));
-      throw failure;
-    }
-  };
+export const fetchVideoInterview = (paging: PagingQuery): AppThunk<boolean> =>
+  fetchIntoSlice<VideoInterviewRecord[] | null>(FETCH_VIDEO_INTERVIEW, paging, FETCH_VIDEO_INTERVIEW_SUCCESS);
 
 /**
  * The attendance answer. A plain request, not a deferred operation: the

@@ -1,4 +1,4 @@
-import type { OpportunityRecord } from './vacancy';
+import type { FilterPayload, OpportunityRecord } from './vacancy';
 
 /** A company as listed (company search, featured and followed companies). */
 export interface CompanyRecord {
@@ -35,21 +35,18 @@ export interface CompanyDetailRecord {
 /** Sort values the company filter offers. */
 export type CompanySortOrder = 'recommend' | 'highest_salary' | 'newest';
 
-/** The body of a company search. Every field may be absent. */
-export interface CompanySearchQuery {
+/**
+ * The body of a company search. Every field may be absent. The filter fields
+ * are those the vacancies tab's filter panel collected; for companies
+ * `sort_order` is "recommend", "highest_salary" or "newest".
+ */
+export interface CompanySearchQuery extends Omit<FilterPayload, 'filterSelectedData'> {
   limit?: number;
   offset?: number;
   keyword?: string;
   exclude?: boolean;
   featured?: boolean;
   sort_by?: string;
-  sort_order?: string;
-  location_ids?: number[];
-  degree_ids?: number[];
-  major_ids?: number[];
-  industry_ids?: number[];
-  job_function_ids?: number[];
-  expected_salary?: string;
 }
 
 /** What the search page passes to its company search. */

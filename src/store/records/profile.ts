@@ -1,3 +1,5 @@
+import type { FileSource } from '@/platform/uploadFile';
+
 import type { HiringStep, PickerSelection, SalaryFields, VacancyLocation } from './vacancy';
 
 /** Paging of the lists the server pages with a pointer. */
@@ -305,14 +307,7 @@ export interface DeleteEntryPayload {
 }
 
 /** A local file chosen or photographed for an upload. */
-export interface LocalFile {
-  /** Local path or address of the file. */
-  uri: string;
-  /** The file name sent; the last segment of `uri` when absent. */
-  name?: string;
-  /** MIME type. */
-  type: string;
-}
+export type LocalFile = FileSource;
 
 /** The avatar upload: one file part named `avatar`. */
 export interface AvatarUploadForm {

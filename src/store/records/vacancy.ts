@@ -16,20 +16,15 @@ export interface SalaryFields {
 /** Sort values the vacancy search takes. */
 export type OpportunitySortOrder = 'urgent' | 'highest_salary' | 'newest';
 
-/** The body of a vacancy search. Every field may be absent. */
-export interface OpportunitySearchQuery {
+/**
+ * The body of a vacancy search. Every field may be absent. The filter fields
+ * are copied from what the filter panel collected.
+ */
+export interface OpportunitySearchQuery extends Omit<FilterPayload, 'filterSelectedData'> {
   limit?: number;
   offset?: number;
   featured?: boolean;
   keyword?: string;
-  job_function_ids?: number[];
-  sort_order?: string;
-  location_ids?: number[];
-  degree_ids?: number[];
-  major_ids?: number[];
-  industry_ids?: number[];
-  /** The typed amount without "IDR"; present only when something was typed. */
-  expected_salary?: string;
   company_ids?: number[];
 }
 
@@ -118,7 +113,7 @@ export interface FilterPayload {
   major_ids?: number[];
   industry_ids?: number[];
   job_function_ids?: number[];
-  /** Only when an amount was typed. */
+  /** The typed amount without "IDR"; only when an amount was typed. */
   expected_salary?: string;
   filterSelectedData?: FilterSelectedData;
 }
