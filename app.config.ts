@@ -14,14 +14,34 @@ export interface BuildSettings {
   CODEPUSH_ANDROID: string;
   CODEPUSH_IOS: string;
   GOOGLE_WEB_CLIENT_ID: string;
-  /** Addresses shared by every variant; set only to point a build elsewhere (e.g. at the local API stand-in). */
+  /** Settings shared by every variant, present only when the build environment sets them (e.g. to point a build at the local API stand-in). */
   ZELVO_API_URL?: string;
   LINKEDIN_AUTH_HOST?: string;
   LINKEDIN_CLIENT_ID?: string;
   WEB_SITE_URL?: string;
+  MOBILE_WEB_URL?: string;
+  TOPUP_LINK?: string;
+  TOPUP_HOME_URL?: string;
+  /**
+   * The account the in-app mock backend accepts. Set only for development
+   * builds that enable mock routes: whatever is set here ships in the
+   * manifest, and it opens nothing but the on-phone mock.
+   */
+  MOCK_USER_EMAIL?: string;
+  MOCK_USER_PASSWORD?: string;
 }
 
-const sharedAddressKeys = ['ZELVO_API_URL', 'LINKEDIN_AUTH_HOST', 'LINKEDIN_CLIENT_ID', 'WEB_SITE_URL'] as const;
+const optionalSettingKeys = [
+  'ZELVO_API_URL',
+  'LINKEDIN_AUTH_HOST',
+  'LINKEDIN_CLIENT_ID',
+  'WEB_SITE_URL',
+  'MOBILE_WEB_URL',
+  'TOPUP_LINK',
+  'TOPUP_HOME_URL',
+  'MOCK_USER_EMAIL',
+  'MOCK_USER_PASSWORD',
+] as const;
 
 const variants: Record<Variant, Omit<BuildSettings, 'ENVIRONMENT'>> = {
   development: {
@@ -52,11 +72,11 @@ export function resolveBuildSettings(env: NodeJS.ProcessEnv): BuildSettings {
   const requested = env.APP_VARIANT ?? env.ENVIRONMENT;
   const ENVIRONMENT: Variant = isVariant(requested) ? requested : 'development';
   const defaults = variants[ENVIRONMENT];
-  const sharedAddresses = Object.fromEntries(
-    sharedAddressKeys.filter((key) => env[key]).map((key) => [key, env[key]]),
+  const optionalSettings = Object.fromEntries(
+    optionalSettingKeys.filter((key) => env[key]).map((key) => [key, env[key]]),
   );
   return {
-    ...sharedAddresses,
+    ...optionalSettings,
     ENVIRONMENT,
     BASE_URL: env.BASE_URL ?? defaults.BASE_URL,
     CODEPUSH_ANDROID: env.CODEPUSH_ANDROID ?? defaults.CODEPUSH_ANDROID,

@@ -1,17 +1,17 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
-test('a dialog opens over a tab, which stays drawn below it, and closes again', async ({ page }) => {
-  await page.goto('/');
-  await expect(page.getByTestId('placeholder.Launch')).toBeVisible();
+test('a dialog opens over a tab, which stays drawn below it, and closes again', async ({ page, api }) => {
+  const user = await api.signIn();
+  await page.addInitScript(() => window.localStorage.setItem('skipOnBoardingPage', '1'));
+  await api.openSignedIn(page, user);
 
-  await page.getByTestId('placeholder.go.Home').click();
   await expect(page.getByTestId('placeholder.Beranda')).toBeVisible();
   await page.getByTestId('tab.Lowongan').click();
   const tab = page.getByTestId('placeholder.Lowongan');
   await expect(tab).toBeVisible();
 
   await tab.getByTestId('placeholder.go.Modal').click();
-  const dialog = page.getByTestId('placeholder.Modal');
+  const dialog = page.getByTestId('modal');
   await expect(dialog).toBeVisible();
   await expect(tab).toBeVisible();
   await expect(page.getByTestId('tab.Lowongan')).toBeVisible();
@@ -23,7 +23,7 @@ test('a dialog opens over a tab, which stays drawn below it, and closes again', 
   expect(Math.abs(box!.x + box!.width / 2 - viewport!.width / 2)).toBeLessThan(2);
   expect(Math.abs(box!.y + box!.height / 2 - viewport!.height / 2)).toBeLessThan(2);
 
-  await page.getByTestId('dialog.close').click();
+  await page.getByTestId('modal.confirm').click();
   await expect(dialog).toHaveCount(0);
   await expect(tab).toBeVisible();
 });

@@ -14,11 +14,14 @@ jest.mock('@/i18n', () => ({
   setI18nConfig: jest.fn(() => Promise.resolve()),
 }));
 jest.mock('@/platform/appHost', () => ({ startApp: jest.fn() }));
+jest.mock('@/platform/updates');
+jest.mock('@/platform/keyValueStore');
 
 describe('App', () => {
   it('shows the navigation shell at "Launch" and sets up localisation once', async () => {
     const { rerender } = await render(<App />);
-    expect(screen.getByTestId('placeholder.Launch')).toBeTruthy();
+    // Launch stays at the bottom of the main stack, under the first screen it opened.
+    expect(screen.getByTestId('launch', { includeHiddenElements: true })).toBeTruthy();
     await rerender(<App />);
     expect(setI18nConfig).toHaveBeenCalledTimes(1);
   });

@@ -6,6 +6,14 @@ import * as store from '@/platform/keyValueStore';
 import { App } from './App';
 
 jest.mock('@/platform/keyValueStore');
+jest.mock('@/platform/updates');
+// The screen the launch decision opens with nothing stored, reduced to one
+// text translated when it is drawn.
+jest.mock('@/app/routes/IntroScreen', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { translate } = jest.requireActual<typeof import('@/i18n')>('@/i18n');
+  return { IntroScreen: () => <Text testID="intro.translated">{translate('Beranda')}</Text> };
+});
 
 // As on a phone, the outer safe-area container shows nothing until the window's
 // insets arrive, which is after the root's first showing.
@@ -30,7 +38,7 @@ async function startWith(stored: string | null) {
   if (stored !== null) await memory.setItem('language', stored);
 }
 
-const firstScreenText = async () => (await screen.findByTestId('placeholder.translated')).props.children;
+const firstScreenText = async () => (await screen.findByTestId('intro.translated')).props.children;
 
 describe('the first screen after start-up', () => {
   it.each([
@@ -50,8 +58,8 @@ describe('the first screen after start-up', () => {
     memory.getItem.mockImplementationOnce(async () => gate.then(() => englishRecord));
 
     await render(<App />);
-    expect(await screen.findByTestId('placeholder.Launch')).toBeTruthy();
-    expect(screen.queryByTestId('placeholder.translated')).toBeNull();
+    expect(await screen.findByTestId('launch')).toBeTruthy();
+    expect(screen.queryByTestId('intro.translated')).toBeNull();
 
     answer();
     expect(await firstScreenText()).toBe('Home');

@@ -1,15 +1,20 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { ParamListBase } from '@react-navigation/native';
 import React from 'react';
 
 import { tabNavigateMerges } from './appRouter';
 import type { RouteEntry } from './routeEntry';
+import { TabBar } from './TabBar';
 import { tabScreenOptions } from './tabOptions';
 import type { AppRouteName } from './types';
+
+const tabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
 
 /**
  * A tab navigator over `routes`, in tab order, opening on "Beranda"; a back
  * step on another tab returns to "Beranda". Both tab sets are built by it.
+ * A tab's screen is created when the tab is first shown and kept until the
+ * navigator goes, so the tab roots' back rules live as long as they do.
  */
 export function createTabs<ParamList extends ParamListBase & { Beranda: undefined }>(
   displayName: string,
@@ -21,6 +26,7 @@ export function createTabs<ParamList extends ParamListBase & { Beranda: undefine
       <Tab.Navigator
         initialRouteName="Beranda"
         backBehavior="initialRoute"
+        tabBar={tabBar}
         screenOptions={tabScreenOptions}
         UNSTABLE_router={tabNavigateMerges}
       >

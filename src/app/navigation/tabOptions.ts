@@ -1,8 +1,17 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { RouteProp } from '@react-navigation/native';
 
-/** Shared by both tab navigators: the tab bodies draw their own headers. */
-export const tabScreenOptions = ({ route }: { route: RouteProp<Record<string, object | undefined>> }): BottomTabNavigationOptions => ({
-  headerShown: false,
-  tabBarButtonTestID: `tab.${route.name}`,
-});
+import { tabIcons, type TabName } from './tabIcons';
+
+/**
+ * Shared by both tab navigators. The tab bodies draw their own headers, and
+ * no tab sets a label or title: the bar shows the translated route name.
+ */
+export const tabScreenOptions = ({ route }: { route: RouteProp<Record<string, object | undefined>> }): BottomTabNavigationOptions => {
+  const icon = tabIcons[route.name as TabName];
+  return {
+    headerShown: false,
+    tabBarButtonTestID: `tab.${route.name}`,
+    tabBarIcon: icon ? ({ focused }) => icon(focused) : undefined,
+  };
+};

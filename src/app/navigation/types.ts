@@ -29,7 +29,8 @@ export type ModalVESKSuccessParams = {
 
 export type ModalOptionParams = { edit: () => void; remove: () => void };
 
-export type ModalCompanyParams = { id?: number | string };
+/** Without an id nothing is fetched. */
+export type ModalCompanyParams = { id?: number };
 
 export type SubHelpParams = { content: { name: string; submenu: string } };
 

@@ -1,7 +1,20 @@
 import React from 'react';
 
-import { openSampleDialog, RoutePlaceholder } from './RoutePlaceholder';
+import type { RouteScreenProps } from '@/app/navigation/types';
+import { Container } from '@/components';
+import { styles } from '@/theme/styles';
 
-export function BerandaScreen() {
-  return <RoutePlaceholder name="Beranda" links={{ Modal: openSampleDialog }} />;
+import { Beranda } from './screens';
+import { useExitOnSecondBack } from './useExitOnSecondBack';
+import { useSignedIn } from './useSignedIn';
+
+/** The home tab, for guests and signed-in users alike. */
+export function BerandaScreen({ navigation }: RouteScreenProps<'Beranda'>) {
+  const isLoggedIn = useSignedIn();
+  useExitOnSecondBack();
+  return (
+    <Container style={styles.container}>
+      <Beranda navigation={navigation} isLoggedIn={isLoggedIn} />
+    </Container>
+  );
 }

@@ -1,7 +1,16 @@
 import React from 'react';
 
-import { RoutePlaceholder } from './RoutePlaceholder';
+import type { RouteScreenProps } from '@/app/navigation/types';
+import { translate } from '@/i18n';
 
-export function DocumentScreen() {
-  return <RoutePlaceholder name="Document" />;
+import { RouteFrame } from './RouteFrame';
+import { UploadDocuments } from './screens';
+
+/** The CV and documents page. */
+export function DocumentScreen({ navigation }: RouteScreenProps<'Document'>) {
+  return (
+    <RouteFrame wrapper="container" title={translate('cv_document')} onBack={navigation.goBack}>
+      <UploadDocuments navigation={navigation} />
+    </RouteFrame>
+  );
 }

@@ -1,7 +1,18 @@
 import React from 'react';
 
-import { RoutePlaceholder } from './RoutePlaceholder';
+import type { RouteScreenProps } from '@/app/navigation/types';
 
-export function EducationScreen() {
-  return <RoutePlaceholder name="Education" />;
+import { RouteFrame } from './RouteFrame';
+import { EducationWidget } from './screens';
+import { useOnboardingBackRule } from './useOnboardingBackRule';
+
+/** The education: the third onboarding step, or the list a signed-in user edits. The body draws its own header. */
+export function EducationScreen({ navigation, route }: RouteScreenProps<'Education'>) {
+  const params = route.params ?? {};
+  useOnboardingBackRule('Education', navigation, params, () => navigation.goBack());
+  return (
+    <RouteFrame wrapper="safeArea">
+      <EducationWidget navigation={navigation} isEdit={params.isEdit} />
+    </RouteFrame>
+  );
 }

@@ -1,7 +1,17 @@
 import React from 'react';
 
-import { RoutePlaceholder } from './RoutePlaceholder';
+import type { RouteScreenProps } from '@/app/navigation/types';
 
-export function FilterScreen() {
-  return <RoutePlaceholder name="Filter" />;
+import { RouteFrame } from './RouteFrame';
+import { FilterLowongan } from './screens';
+import { useFilterJob } from './useFilterJob';
+
+/** The vacancy filter on a page of its own; the panel draws its own header. */
+export function FilterScreen({ navigation, route }: RouteScreenProps<'Filter'>) {
+  const filterJob = useFilterJob(route.params);
+  return (
+    <RouteFrame wrapper="safeArea">
+      <FilterLowongan navigation={navigation} filterJob={filterJob} />
+    </RouteFrame>
+  );
 }

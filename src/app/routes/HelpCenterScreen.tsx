@@ -1,7 +1,16 @@
 import React from 'react';
 
-import { RoutePlaceholder } from './RoutePlaceholder';
+import type { RouteScreenProps } from '@/app/navigation/types';
+import { translate } from '@/i18n';
 
-export function HelpCenterScreen() {
-  return <RoutePlaceholder name="HelpCenter" />;
+import { RouteFrame } from './RouteFrame';
+import { HelpCenter } from './screens';
+
+/** The help-centre list. */
+export function HelpCenterScreen({ navigation }: RouteScreenProps<'HelpCenter'>) {
+  return (
+    <RouteFrame wrapper="safeArea" title={translate('Pusat_Bantuan')} onBack={navigation.goBack}>
+      <HelpCenter navigation={navigation} />
+    </RouteFrame>
+  );
 }

@@ -1,7 +1,16 @@
 import React from 'react';
 
-import { RoutePlaceholder } from './RoutePlaceholder';
+import type { RouteScreenProps } from '@/app/navigation/types';
+import { translate } from '@/i18n';
 
-export function LanguageScreen() {
-  return <RoutePlaceholder name="Language" />;
+import { RouteFrame } from './RouteFrame';
+import { Language } from './screens';
+
+/** The language choice. */
+export function LanguageScreen({ navigation }: RouteScreenProps<'Language'>) {
+  return (
+    <RouteFrame wrapper="container" title={translate('setting_language')} onBack={navigation.goBack}>
+      <Language navigation={navigation} />
+    </RouteFrame>
+  );
 }

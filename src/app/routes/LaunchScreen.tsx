@@ -1,16 +1,154 @@
-import React from 'react';
+import React, { useEffect, useRef, useState } from 'react';
+import { Image, StatusBar, StyleSheet, View } from 'react-native';
 
-import { openSampleDialog, RoutePlaceholder } from './RoutePlaceholder';
+import type { AppNavigation, ProfileEditorParams, RouteScreenProps } from '@/app/navigation/types';
+import { apiConfig } from '@/api/apiConfig';
+import { getUser, isLoggedIn } from '@/api/userStorage';
+import { Text } from '@/components';
+import { whenLocalisationReady } from '@/i18n';
+import * as keyValueStore from '@/platform/keyValueStore';
+import { InstallMode, sync, SyncStatus, type SyncProgress } from '@/platform/updates';
+import type { BoundActionCreators } from '@/store/actions';
+import { nextOnboardingRoute, type OnboardingStep } from '@/store/onboarding';
+import type { OnboardingStatus } from '@/store/records/session';
+import { colors } from '@/theme/colors';
+import { styles as kit } from '@/theme/styles';
 
-export function LaunchScreen() {
+import { useActionCreators } from './useActionCreators';
+
+/** Written by the intro slides once they have been seen. */
+export const SKIP_ONBOARDING_KEY = 'skipOnBoardingPage';
+
+export type FirstScreen =
+  | { name: 'Intro' | 'Login' | 'Home'; params?: undefined }
+  | { name: OnboardingStep; params: ProfileEditorParams };
+
+export type FirstScreenSources = Pick<BoundActionCreators, 'fetchDataProfile' | 'checkOnBoarding'> & {
+  readSkipOnboarding?: () => Promise<string | null>;
+  isLoggedIn?: () => Promise<boolean>;
+  getUser?: () => Promise<object | null>;
+};
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The first real screen of a run, from what the phone holds and what the API
+ * says about the user; null keeps the launch screen. The session is only
+ * tested for presence here: a token the API no longer takes makes the profile
+ * request fail, and that user lands on "Home".
+ */
+export async function chooseFirstScreen({
+  fetchDataProfile,
+  checkOnBoarding,
+  readSkipOnboarding = () => keyValueStore.getItem(SKIP_ONBOARDING_KEY),
+  isLoggedIn: hasSession = isLoggedIn,
+  getUser: storedUser = getUser,
+}: FirstScreenSources): Promise<FirstScreen | null> {
+  let skip: string | null;
+  try {
+    skip = await readSkipOnboarding();
+  } catch {
+    return null;
+  }
+  if (!skip) return { name: 'Intro' };
+
+  const signedIn = await hasSession().catch(() => false);
+  if (!signedIn) return { name: 'Login' };
+
+  const user = await storedUser().catch(() => null);
+  if (!isRecord(user)) return null;
+
+  const id = typeof user.id === 'number' ? user.id : undefined;
+  const profileLoaded = await fetchDataProfile(id).catch(() => false);
+  if (!profileLoaded) return { name: 'Home' };
+
+  let status: OnboardingStatus;
+  try {
+    status = await checkOnBoarding();
+  } catch {
+    return { name: 'Home' };
+  }
+  return isRecord(status) ? nextOnboardingRoute(status) : { name: 'Home' };
+}
+
+/** The statuses during which an update waits, downloads or installs. */
+export const isUpdating = (status: SyncStatus) =>
+  status > SyncStatus.CHECKING_FOR_UPDATE && status <= SyncStatus.INSTALLING_UPDATE;
+
+export const progressPercent = ({ receivedBytes, totalBytes }: SyncProgress) =>
+  totalBytes > 0 ? Math.floor((receivedBytes * 100) / totalBytes) : 0;
+
+const open = (navigation: AppNavigation, screen: FirstScreen) => {
+  if (screen.params) navigation.navigate(screen.name, screen.params);
+  else navigation.navigate(screen.name);
+};
+
+/**
+ * The first screen of every run. It syncs the program with the update
+ * service and, without waiting for that, opens the first real screen; it
+ * stays at the bottom of the main stack, so a failed update that falls back
+ * from downloading brings the user to the chosen screen again.
+ */
+export function LaunchScreen({ navigation }: RouteScreenProps<'Launch'>) {
+  const creators = useActionCreators();
+  const [updating, setUpdating] = useState(false);
+  const [progress, setProgress] = useState(0);
+  const shown = useRef(false);
+  const syncStarted = useRef(false);
+
+  useEffect(() => {
+    shown.current = true;
+    if (!syncStarted.current) {
+      syncStarted.current = true;
+      // The result is of no use here: an installed update restarts the
+      // program, and a failure is never shown.
+      void sync(
+        { deploymentKey: apiConfig.CODEPUSH_KEY, installMode: InstallMode.IMMEDIATE },
+        (status) => {
+          if (shown.current) setUpdating(isUpdating(status));
+        },
+        (received) => {
+          if (shown.current) setProgress(progressPercent(received));
+        },
+      );
+    }
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (updating) return;
+    void (async () => {
+      // The first screen must be drawn in the stored language.
+      await whenLocalisationReady();
+      const screen = await chooseFirstScreen(creators);
+      // Once a reset has taken this screen away, the user has moved on
+      // through sign-in or sign-out; a late answer must not pull them back.
+      if (screen && shown.current) open(navigation, screen);
+    })();
+  }, [updating, creators, navigation]);
+
   return (
-    <RoutePlaceholder
-      name="Launch"
-      links={{
-        Home: (navigation) => navigation.navigate('Home'),
-        Auth: (navigation) => navigation.navigate('Auth'),
-        Modal: openSampleDialog,
-      }}
-    />
+    <View testID="launch" style={styles.screen}>
+      <StatusBar barStyle="light-content" backgroundColor={colors.MID_BLUE} />
+      <Image source={require('@/assets/images/launchBackground.png')} style={[kit.launchBackground, styles.fill]} />
+      <Image testID="launch.logo" source={require('@/assets/images/tumiraLogoWhite.png')} style={kit.tumiraLogoWhite} />
+      {updating && (
+        <View style={styles.progress} pointerEvents="none">
+          <Text testID="launch.progress" type="h7" customStyle={styles.progressText}>
+            {`Downloading update... (${progress} %)`}
+          </Text>
+        </View>
+      )}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.MID_BLUE },
+  fill: { position: 'absolute', top: 0, left: 0 },
+  progress: { position: 'absolute', left: 0, right: 0, bottom: 20, alignItems: 'center' },
+  progressText: { textAlign: 'center', color: colors.WHITE },
+});

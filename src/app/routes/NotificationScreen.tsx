@@ -1,7 +1,15 @@
 import React from 'react';
 
-import { RoutePlaceholder } from './RoutePlaceholder';
+import type { RouteScreenProps } from '@/app/navigation/types';
 
-export function NotificationScreen() {
-  return <RoutePlaceholder name="Notification" />;
+import { RouteFrame } from './RouteFrame';
+import { Notification } from './screens';
+
+/** The notifications; the body draws its own header. */
+export function NotificationScreen({ navigation }: RouteScreenProps<'Notification'>) {
+  return (
+    <RouteFrame wrapper="container">
+      <Notification navigation={navigation} />
+    </RouteFrame>
+  );
 }

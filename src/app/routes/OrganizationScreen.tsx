@@ -1,7 +1,15 @@
 import React from 'react';
 
-import { RoutePlaceholder } from './RoutePlaceholder';
+import type { RouteScreenProps } from '@/app/navigation/types';
 
-export function OrganizationScreen() {
-  return <RoutePlaceholder name="Organization" />;
+import { RouteFrame } from './RouteFrame';
+import { FormOrganization } from './screens';
+
+/** The organisation experience; the body draws its own header. */
+export function OrganizationScreen({ navigation }: RouteScreenProps<'Organization'>) {
+  return (
+    <RouteFrame wrapper="container">
+      <FormOrganization navigation={navigation} />
+    </RouteFrame>
+  );
 }

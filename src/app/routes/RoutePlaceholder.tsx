@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AppNavigation } from '@/app/navigation/types';
-import { translate, whenLocalisationReady } from '@/i18n';
 
 export type PlaceholderLinks = Record<string, (navigation: AppNavigation) => void>;
 
@@ -19,26 +18,6 @@ export const openSampleDialog = (navigation: AppNavigation) =>
   navigation.navigate('Modal', { title: 'Modal', description: '', positiveTitle: 'OK', action: () => undefined });
 
 /**
- * Stands for the first screen that the launch decision opens: one translated
- * text, drawn only once the stored language is in place. Waiting for the
- * localisation rather than trusting that its read was answered first keeps
- * the language right however slowly the store answers.
- */
-function FirstScreenText() {
-  const [text, setText] = useState<string | null>(null);
-  useEffect(() => {
-    let shown = true;
-    void whenLocalisationReady().then(() => {
-      if (shown) setText(translate('Beranda'));
-    });
-    return () => {
-      shown = false;
-    };
-  }, []);
-  return text === null ? null : <Text testID="placeholder.translated">{text}</Text>;
-}
-
-/**
  * The body of a route whose screen is not built yet: the route's name, and
  * the links it is given.
  */
@@ -47,7 +26,6 @@ export function RoutePlaceholder({ name, links = {} }: RoutePlaceholderProps) {
   return (
     <View testID={`placeholder.${name}`} style={styles.screen}>
       <Text style={styles.title}>{name}</Text>
-      {name === 'Launch' && <FirstScreenText />}
       {Object.entries(links).map(([to, go]) => (
         <Pressable
           key={to}

@@ -1,7 +1,15 @@
 import React from 'react';
 
-import { RoutePlaceholder } from './RoutePlaceholder';
+import type { RouteScreenProps } from '@/app/navigation/types';
 
-export function SearchScreen() {
-  return <RoutePlaceholder name="Search" />;
+import { RouteFrame } from './RouteFrame';
+import { Search } from './screens';
+
+/** The search page; the body draws its own search header. */
+export function SearchScreen({ navigation }: RouteScreenProps<'Search'>) {
+  return (
+    <RouteFrame wrapper="safeArea">
+      <Search navigation={navigation} />
+    </RouteFrame>
+  );
 }

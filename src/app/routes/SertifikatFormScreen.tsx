@@ -1,7 +1,18 @@
 import React from 'react';
 
-import { RoutePlaceholder } from './RoutePlaceholder';
+import type { RouteScreenProps } from '@/app/navigation/types';
+import { translate } from '@/i18n';
 
-export function SertifikatFormScreen() {
-  return <RoutePlaceholder name="SertifikatForm" />;
+import { RouteFrame } from './RouteFrame';
+import { FormSertifikat } from './screens';
+import { useActionCreators } from './useActionCreators';
+
+/** One certificate, added or edited, drawn over the current screen. */
+export function SertifikatFormScreen(props: RouteScreenProps<'SertifikatForm'>) {
+  const actions = useActionCreators();
+  return (
+    <RouteFrame wrapper="safeArea" title={translate('certificate')} onBack={() => props.navigation.goBack()}>
+      <FormSertifikat {...actions} {...props} />
+    </RouteFrame>
+  );
 }

@@ -1,7 +1,16 @@
 import React from 'react';
 
-import { RoutePlaceholder } from './RoutePlaceholder';
+import type { RouteScreenProps } from '@/app/navigation/types';
+import { translate } from '@/i18n';
 
-export function SertifikatScreen() {
-  return <RoutePlaceholder name="Sertifikat" />;
+import { RouteFrame } from './RouteFrame';
+import { Sertification } from './screens';
+
+/** The certificate list. */
+export function SertifikatScreen({ navigation }: RouteScreenProps<'Sertifikat'>) {
+  return (
+    <RouteFrame wrapper="safeArea" title={translate('certificate')} onBack={navigation.goBack}>
+      <Sertification navigation={navigation} />
+    </RouteFrame>
+  );
 }

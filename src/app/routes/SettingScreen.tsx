@@ -1,7 +1,16 @@
 import React from 'react';
 
-import { RoutePlaceholder } from './RoutePlaceholder';
+import type { RouteScreenProps } from '@/app/navigation/types';
+import { translate } from '@/i18n';
 
-export function SettingScreen() {
-  return <RoutePlaceholder name="Setting" />;
+import { RouteFrame } from './RouteFrame';
+import { Setting } from './screens';
+
+/** The settings menu. */
+export function SettingScreen({ navigation }: RouteScreenProps<'Setting'>) {
+  return (
+    <RouteFrame wrapper="container" title={translate('setting')} onBack={navigation.goBack}>
+      <Setting navigation={navigation} />
+    </RouteFrame>
+  );
 }

@@ -1,7 +1,16 @@
 import React from 'react';
 
-import { RoutePlaceholder } from './RoutePlaceholder';
+import type { RouteScreenProps } from '@/app/navigation/types';
+import { translate } from '@/i18n';
 
-export function TestIntroduceScreen() {
-  return <RoutePlaceholder name="TestIntroduce" />;
+import { RouteFrame } from './RouteFrame';
+import { IntroduceTest } from './screens';
+
+/** The logic-test introduction. */
+export function TestIntroduceScreen({ navigation }: RouteScreenProps<'TestIntroduce'>) {
+  return (
+    <RouteFrame wrapper="container" title={translate('basic_logic_test')} onBack={navigation.goBack}>
+      <IntroduceTest navigation={navigation} />
+    </RouteFrame>
+  );
 }

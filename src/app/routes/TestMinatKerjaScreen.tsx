@@ -1,7 +1,16 @@
 import React from 'react';
 
-import { RoutePlaceholder } from './RoutePlaceholder';
+import type { RouteScreenProps } from '@/app/navigation/types';
+import { translate } from '@/i18n';
 
-export function TestMinatKerjaScreen() {
-  return <RoutePlaceholder name="TestMinatKerja" />;
+import { RouteFrame } from './RouteFrame';
+import { TestMinatKerja } from './screens';
+
+/** The job-interest test page. */
+export function TestMinatKerjaScreen({ navigation }: RouteScreenProps<'TestMinatKerja'>) {
+  return (
+    <RouteFrame wrapper="container" title={translate('jobInterestTest')} onBack={navigation.goBack}>
+      <TestMinatKerja navigation={navigation} />
+    </RouteFrame>
+  );
 }

@@ -1,7 +1,19 @@
 import React from 'react';
 
-import { RoutePlaceholder } from './RoutePlaceholder';
+import type { RouteScreenProps } from '@/app/navigation/types';
+import { translate } from '@/i18n';
 
-export function TestVESKScreen() {
-  return <RoutePlaceholder name="TestVESK" />;
+import { RouteFrame } from './RouteFrame';
+import { TestVESK } from './screens';
+import { useActionCreators } from './useActionCreators';
+
+/** The timed questions of one part of the logic test, titled with the part's number. */
+export function TestVESKScreen(props: RouteScreenProps<'TestVESK'>) {
+  const actions = useActionCreators();
+  const index = props.route.params?.index ?? 0;
+  return (
+    <RouteFrame wrapper="container" title={`${translate('vesk_part')}${index + 1}`} onBack={() => props.navigation.goBack()}>
+      <TestVESK {...actions} {...props} />
+    </RouteFrame>
+  );
 }

@@ -12,6 +12,12 @@ export interface BuildSettings {
   LINKEDIN_AUTH_HOST?: string;
   LINKEDIN_CLIENT_ID?: string;
   WEB_SITE_URL?: string;
+  MOBILE_WEB_URL?: string;
+  TOPUP_LINK?: string;
+  TOPUP_HOME_URL?: string;
+  /** The account the in-app mock backend accepts (development builds only). */
+  MOCK_USER_EMAIL?: string;
+  MOCK_USER_PASSWORD?: string;
 }
 
 export interface BuildSettingsService {

@@ -1,0 +1,48 @@
+import type { AppNavigation, ProfileEditorParams } from '@/app/navigation/types';
+import { translate } from '@/i18n';
+
+export type OnboardingStep = 'Personal' | 'Experience' | 'Education' | 'Preference';
+
+export type DiscardTarget =
+  | { name: 'Home' }
+  | { name: 'Personal' | 'Experience'; params: ProfileEditorParams & { isEdit: false } };
+
+const HOME: DiscardTarget = { name: 'Home' };
+
+/**
+ * Where discarding a step leads. Only a step that the launch screen opened
+ * walks back one step, and the step it opens is marked with where the walk
+ * came from rather than "Launch", so the walk is never longer than one step;
+ * every other discard leaves the onboarding for the tabs.
+ */
+export function discardTarget(step: OnboardingStep, prevScreen: string | undefined): DiscardTarget {
+  if (prevScreen !== 'Launch') return HOME;
+  switch (step) {
+    case 'Experience':
+      return { name: 'Personal', params: { isEdit: false, prevScreen: 'Experience' } };
+    case 'Education':
+      return { name: 'Experience', params: { isEdit: false, prevScreen: 'Education' } };
+    default:
+      return HOME;
+  }
+}
+
+/**
+ * Asks before leaving a step unfinished. Cancelling only closes the dialog,
+ * so the step and what was typed into it stay as they were; discarding
+ * closes it and then opens the target ("Home" is returned to when it is in
+ * the stack already, and otherwise opens on its first tab).
+ */
+export function openDiscardDialog(navigation: AppNavigation, target: DiscardTarget): void {
+  navigation.navigate('Modal', {
+    title: translate('discard_changes'),
+    description: translate('discard_changes_desc'),
+    positiveTitle: translate('discard'),
+    negativeTitle: translate('cancel'),
+    action: () => {
+      if (target.name === 'Home') navigation.navigate('Home');
+      else navigation.navigate(target.name, target.params);
+    },
+  });
+}
+

@@ -1,0 +1,112 @@
+/**
+ * The screens index: every body screen that a route component, a tab root or
+ * a dialog route shows, under its own name, with the inputs its route hands
+ * it. Until a screen is built its name stands for a placeholder; the screen
+ * plugs in by replacing its one line here with a re-export of the real
+ * component, which must accept the same props.
+ */
+import { useRoute } from '@react-navigation/native';
+import React, { type ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import type {
+  AppNavigation,
+  AppParamList,
+  JobFilterParams,
+  LowonganParams,
+  RouteScreenProps,
+} from '@/app/navigation/types';
+import type { BoundActionCreators } from '@/store/actions';
+
+import { openSampleDialog, RoutePlaceholder, type PlaceholderLinks } from './RoutePlaceholder';
+
+type WithNavigation = { navigation: AppNavigation };
+type WithSignIn = WithNavigation & { isLoggedIn?: boolean };
+type ListBody = WithNavigation & {
+  /** A horizontal strip (the home feed) or, when false, a vertical list. */
+  horizontal?: boolean;
+  container?: StyleProp<ViewStyle>;
+};
+
+/** The whole input set of a route: its navigation handle, its route record and the bound action creators. */
+export type AllInputs<Name extends keyof AppParamList> = RouteScreenProps<Name> & BoundActionCreators;
+
+export type BerandaProps = WithSignIn;
+export type StatusProps = WithSignIn;
+export type LowonganProps = WithSignIn & {
+  filterJob?: JobFilterParams;
+  /** The tab's params; absent when the tab was opened without any. */
+  params?: LowonganParams;
+};
+export type SaveJobProps = WithSignIn;
+export type ProfileProps = WithNavigation;
+export type BerandaInspireProps = ListBody;
+export type BerandaPopularProps = ListBody;
+export type BerandaRecommendProps = ListBody & { isLoggedIn?: boolean };
+export type SkillTestProps = WithSignIn;
+export type TestOnlineProps = WithSignIn;
+export type InstructionWorkingProps = WithNavigation & Pick<RouteScreenProps<'WorkingInstruction'>, 'route'>;
+export type FilterLowonganProps = WithNavigation & { filterJob?: JobFilterParams };
+export type FormProfileProps = WithNavigation & {
+  isEdit?: boolean;
+  /** The initial full name; the stored first name when absent. */
+  params?: string;
+};
+export type OnboardingWidgetProps = WithNavigation & { isEdit?: boolean };
+export type FormPreferenceProps = WithNavigation & Pick<RouteScreenProps<'Preference'>, 'route'> & { isEdit?: boolean };
+
+/** A body that is not built yet, drawn as the placeholder of the route that shows it. */
+function placeholder<Props extends object>(links?: PlaceholderLinks): ComponentType<Props> {
+  return function PlaceholderBody() {
+    return <RoutePlaceholder name={useRoute().name} links={links} />;
+  };
+}
+
+// A way to a dialog from every tab, to try the shell until the tabs have screens.
+const tabLinks: PlaceholderLinks = { Modal: openSampleDialog };
+
+// Tab bodies
+export const Beranda = placeholder<BerandaProps>(tabLinks);
+export const Status = placeholder<StatusProps>(tabLinks);
+export const Lowongan = placeholder<LowonganProps>(tabLinks);
+export const SaveJob = placeholder<SaveJobProps>(tabLinks);
+export const Profile = placeholder<ProfileProps>(tabLinks);
+
+// Account and information pages
+export const FormChangePassword = placeholder<WithNavigation>();
+export const HelpCenter = placeholder<WithNavigation>();
+export const IntroSlider = placeholder<WithNavigation>();
+export const Language = placeholder<WithNavigation>();
+export const Setting = placeholder<WithNavigation>();
+export const SubHelpCenter = placeholder<AllInputs<'SubHelp'>>();
+export const TermCondition = placeholder<WithNavigation>();
+
+// Job search and applications
+export const BerandaInspire = placeholder<BerandaInspireProps>();
+export const BerandaPopular = placeholder<BerandaPopularProps>();
+export const BerandaRecommend = placeholder<BerandaRecommendProps>();
+export const FilterLowongan = placeholder<FilterLowonganProps>();
+export const InstructionTest = placeholder<WithNavigation>();
+export const InstructionWorking = placeholder<InstructionWorkingProps>();
+export const Interview = placeholder<WithNavigation>();
+export const IntroduceTest = placeholder<WithNavigation>();
+export const Notification = placeholder<WithNavigation>();
+export const Search = placeholder<WithNavigation>();
+export const SkillTest = placeholder<SkillTestProps>();
+export const TestGayaKomunikasi = placeholder<WithNavigation>();
+export const TestMinatKerja = placeholder<WithNavigation>();
+export const TestOnline = placeholder<TestOnlineProps>();
+export const TestVESK = placeholder<AllInputs<'TestVESK'>>();
+
+// Profile and CV
+export const EducationForm = placeholder<AllInputs<'EducationForm'>>();
+export const EducationWidget = placeholder<OnboardingWidgetProps>();
+export const ExperienceForm = placeholder<AllInputs<'ExperienceForm'>>();
+export const ExperienceWidget = placeholder<OnboardingWidgetProps>();
+export const FormOrganization = placeholder<WithNavigation>();
+export const FormPreference = placeholder<FormPreferenceProps>();
+export const FormProfile = placeholder<FormProfileProps>();
+export const FormSertifikat = placeholder<AllInputs<'SertifikatForm'>>();
+export const LengkapiProfile = placeholder<WithNavigation>();
+export const Sertification = placeholder<WithNavigation>();
+export const UploadDocuments = placeholder<WithNavigation>();

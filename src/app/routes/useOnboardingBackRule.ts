@@ -1,0 +1,24 @@
+import type { AppNavigation, ProfileEditorParams } from '@/app/navigation/types';
+
+import { discardTarget, openDiscardDialog, type OnboardingStep } from './onboardingSteps';
+import { useBackRule } from './useBackRule';
+
+/**
+ * Android's back button on an onboarding step, for as long as the step is in
+ * the stack (also while an entry form or the dialog is shown over it): an
+ * editor runs `leaveEditor`; an onboarding step asks before discarding.
+ * Either way the press ends there. The params are read at the press, so a
+ * step opened again with another origin discards to the matching target.
+ */
+export function useOnboardingBackRule(
+  step: OnboardingStep,
+  navigation: AppNavigation,
+  params: ProfileEditorParams,
+  leaveEditor: () => void,
+): void {
+  useBackRule(() => {
+    if (params.isEdit === true) leaveEditor();
+    else openDiscardDialog(navigation, discardTarget(step, params.prevScreen));
+    return true;
+  });
+}

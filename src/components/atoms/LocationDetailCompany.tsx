@@ -1,0 +1,55 @@
+import { Ionicons } from '@expo/vector-icons';
+import React, { useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { translate } from '@/i18n';
+import { colors } from '@/theme/colors';
+
+import { TypographyText } from '../TypographyText';
+
+export interface LocationDetailCompanyProps {
+  data?: readonly string[];
+}
+
+const pin = require('@/assets/images/maps.png');
+
+/**
+ * The location list of a company's vacancies. Once opened it stays open: the
+ * link is the only way between the forms and it goes one way.
+ */
+export function LocationDetailCompany({ data = [] }: LocationDetailCompanyProps) {
+  const [expanded, setExpanded] = useState(false);
+  const shown = expanded ? data : [data[0] ?? ''];
+  return (
+    <View style={styles.row}>
+      <View style={styles.places}>
+        {shown.map((place, index) => (
+          <View key={`${index}-${place}`} style={styles.line}>
+            <Image source={pin} style={styles.pin} testID="location.pin" />
+            <TypographyText customStyle={styles.place}>{` ${place}`}</TypographyText>
+          </View>
+        ))}
+      </View>
+      {!expanded && data.length > 1 ? (
+        <TypographyText
+          color={colors.MID_BLUE}
+          customStyle={styles.link}
+          onPress={() => setExpanded(true)}
+          testID="location.toggle"
+        >
+          {`${translate('lokasi_lainnya')} `}
+          <Ionicons name="chevron-down-outline" color={colors.MID_BLUE} />
+        </TypographyText>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  places: { flexShrink: 1 },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  pin: { width: 14, height: 14, marginRight: 4, resizeMode: 'contain' },
+  place: { fontSize: 14 },
+  link: { textAlign: 'right' },
+});

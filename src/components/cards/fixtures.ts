@@ -1,0 +1,179 @@
+/**
+ * Small records for the cards' tests: a plausible record of each kind, with
+ * the fields a case is about laid over it.
+ */
+import type { CompanyRecord } from '@/store/records/company';
+import type { InspirationRecord, PopularSearchRecord } from '@/store/records/homeFeed';
+import type { NotificationRecord } from '@/store/records/notification';
+import type { ApplicationRecord } from '@/store/records/profile';
+import type { SelectionTestRecord } from '@/store/records/tests';
+import type {
+  HiringStep,
+  InterviewRecord,
+  OpportunityRecord,
+  SavedFilterRecord,
+  VideoInterviewRecord,
+} from '@/store/records/vacancy';
+
+import type { FilterCardRecord } from './ItemFilter';
+
+export function makeVacancy(fields: Partial<OpportunityRecord> = {}): OpportunityRecord {
+  return {
+    id: 101,
+    opportunity_id: 901,
+    company_id: 7,
+    company_name: 'PT Sinar Abadi',
+    company_logo_url: 'https://cdn.example.test/logo/7.png',
+    job_position: 'Staf Akuntansi',
+    salary_info: 'LABEL_FULL_SALARY',
+    salary_lower: 3900000,
+    salary_upper: 4500000,
+    branch_location_names: ['Jakarta Selatan', 'Bandung'],
+    is_urgent: false,
+    is_applied: false,
+    is_saved: false,
+    posted_at: '2026-12-20T09:00:00+07:00',
+    updated_at: '2026-12-27T09:50:00+07:00',
+    ...fields,
+  };
+}
+
+export function makeCompany(fields: Partial<CompanyRecord> = {}): CompanyRecord {
+  return {
+    id: 7,
+    logo_url: 'https://cdn.example.test/logo/7.png',
+    name: 'PT Sinar Abadi',
+    location: 'Jakarta',
+    industry: 'Manufaktur',
+    total_opportunities: 12,
+    subscribed: false,
+    ...fields,
+  };
+}
+
+export function makePopularSearch(fields: Partial<PopularSearchRecord> = {}): PopularSearchRecord {
+  return {
+    image: 'https://cdn.example.test/popular/1.jpg',
+    job_position: 'Akuntansi',
+    matched_count: 42,
+    ids: [3, 4],
+    ...fields,
+  };
+}
+
+export function makeInspiration(fields: Partial<InspirationRecord> = {}): InspirationRecord {
+  return {
+    image: 'https://cdn.example.test/article/1.jpg',
+    title: 'Lima cara menyiapkan wawancara kerja',
+    link: 'https://blog.example.test/wawancara',
+    ...fields,
+  };
+}
+
+export function makeNotification(fields: Partial<NotificationRecord> = {}): NotificationRecord {
+  return {
+    category: 'interview',
+    read: false,
+    company_logo_url: 'https://cdn.example.test/logo/7.png',
+    title: 'Undangan interview',
+    content: '<p>Anda diundang <b>interview</b></p>',
+    created_at: '2026-12-01T10:00:00+07:00',
+    ...fields,
+  };
+}
+
+export function makeSelectionTest(fields: Partial<SelectionTestRecord> = {}): SelectionTestRecord {
+  return {
+    id: 55,
+    logo_url: 'https://cdn.example.test/logo/7.png',
+    deadline: '2026-12-31T23:59:00+07:00',
+    updated_at: '2026-12-27T09:50:00+07:00',
+    opportunity: {
+      company: { name: 'PT Sinar Abadi' },
+      job_position: 'Staf Akuntansi',
+      salary_info: 'LABEL_FULL_SALARY',
+      salary_lower: 3900000,
+      salary_upper: 4500000,
+      location: { name: 'Jakarta Selatan', distance: '3 km' },
+    },
+    ...fields,
+  };
+}
+
+export function makeSavedFilter(fields: Partial<SavedFilterRecord> = {}): SavedFilterRecord {
+  return {
+    id: 3,
+    sort_by: 'newest',
+    function_id: [3],
+    industry_id: null,
+    major_id: null,
+    degree_id: null,
+    location_id: [10],
+    expected_salary: 5000000,
+    function_name: ['Akuntansi', 'Keuangan'],
+    location_name: ['Jakarta', 'Bandung'],
+    ...fields,
+  };
+}
+
+export function makeFilterCard(fields: Partial<FilterCardRecord> = {}): FilterCardRecord {
+  return { name: 'Akuntansi', location: 'Jakarta', salary: 5000000, ...fields };
+}
+
+/** A pipeline of `names`, standing at the step `at` (counted from 0): earlier steps done, later ones next. */
+export function makeSteps(names: readonly string[] = ['Lamar', 'Seleksi', 'Interview'], at = 0): HiringStep[] {
+  return names.map((name, index) => ({ id: index + 1, name, status: index <= at, current: index === at }));
+}
+
+export function makeApplication(fields: Partial<ApplicationRecord> = {}): ApplicationRecord {
+  return {
+    id: 12,
+    created_at: '2026-12-01T10:00:00+07:00',
+    generated_hiring_steps: makeSteps(),
+    opportunity: {
+      id: 101,
+      company: { id: 7, name: 'PT Sinar Abadi', logo: 'https://cdn.example.test/logo/7.png' },
+      job_position: 'Staf Akuntansi',
+      salary_info: 'LABEL_FULL_SALARY',
+      salary_lower: 3900000,
+      salary_upper: 4500000,
+      location: { name: 'Jakarta Selatan', distance: '3 km' },
+    },
+    ...fields,
+  };
+}
+
+export function makeInterview(fields: Partial<InterviewRecord> = {}): InterviewRecord {
+  return {
+    id: 31,
+    logo_url: 'https://cdn.example.test/logo/7.png',
+    company_name: 'PT Sinar Abadi',
+    job_position: 'Staf Akuntansi',
+    opportunity: {
+      salary_info: 'LABEL_FULL_SALARY',
+      salary_lower: 3900000,
+      salary_upper: 4500000,
+      location: { name: 'Jakarta Selatan', distance: '3 km' },
+    },
+    skills: ['Excel', 'Pajak'],
+    generated_hiring_steps: makeSteps(),
+    date: '2027-01-05T09:00:00+07:00',
+    attend: null,
+    created_at: '2026-12-01T10:00:00+07:00',
+    ...fields,
+  };
+}
+
+export function makeVideoInterview(fields: Partial<VideoInterviewRecord> = {}): VideoInterviewRecord {
+  return {
+    company_logo: 'https://cdn.example.test/logo/7.png',
+    company_name: 'PT Sinar Abadi',
+    job_position: 'Staf Akuntansi',
+    salary_info: 'LABEL_FULL_SALARY',
+    salary_lower: 3900000,
+    salary_upper: 4500000,
+    location: 'Jakarta Selatan',
+    deadline_date: '2027-01-10T23:59:00+07:00',
+    ...fields,
+  };
+}

@@ -1,0 +1,96 @@
+import React, { useState } from 'react';
+import { Keyboard, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { translate } from '@/i18n';
+import { DatePickerDialog } from '@/platform/dateTimePicker';
+
+import { formatTime } from '../format';
+import { dateFieldText } from './dateFieldText';
+import { MaterialField } from './MaterialField';
+import { materialFieldTheme } from './materialFieldTheme';
+
+export interface DatePickerFieldProps {
+  /** The form's date in any of the ways forms store one (see `dateFieldText`). */
+  value?: string | number | null;
+  /** False while the date does not apply (an end date of something still going on): taps do nothing. */
+  edited?: boolean;
+  /** The picked day, as a date value. */
+  onChangeText?: (date: Date) => void;
+  label?: string;
+  error?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+  minimumDate?: Date;
+  maximumDate?: Date;
+  testID?: string;
+}
+
+const ignore = () => {};
+
+/** A read-only field showing a date, picked in the date dialog. */
+export function DatePickerField({
+  value,
+  edited = true,
+  onChangeText = ignore,
+  label,
+  error,
+  containerStyle,
+  minimumDate,
+  maximumDate,
+  testID = 'datePickerField',
+}: DatePickerFieldProps) {
+  const [open, setOpen] = useState(false);
+  const [shown, setShown] = useState(() => dateFieldText(value) ?? '');
+  const [shownFor, setShownFor] = useState(value);
+  // Some stored forms can't be read; the field then keeps what it showed.
+  if (value !== shownFor) {
+    setShownFor(value);
+    const next = dateFieldText(value);
+    if (next !== null) setShown(next);
+  }
+
+  const today = new Date();
+
+  const openDialog = () => {
+    if (!edited) return;
+    Keyboard.dismiss();
+    setOpen(true);
+  };
+
+  const confirm = (date: Date) => {
+    setOpen(false);
+    setShown(formatTime(date, 'll'));
+    onChangeText(date);
+  };
+
+  return (
+    <>
+      <Pressable onPress={openDialog} accessibilityRole="button" accessibilityState={{ disabled: !edited }} testID={testID}>
+        <View pointerEvents="none">
+          <MaterialField
+            label={label}
+            error={error}
+            containerStyle={containerStyle}
+            value={shown}
+            editable={false}
+            testID={`${testID}.input`}
+            {...materialFieldTheme}
+          />
+        </View>
+      </Pressable>
+      <DatePickerDialog
+        isVisible={open}
+        mode="date"
+        locale="id-ID"
+        display="default"
+        date={today}
+        minimumDate={minimumDate}
+        maximumDate={maximumDate}
+        confirmText={translate('finish')}
+        cancelText={translate('cancel')}
+        onConfirm={confirm}
+        onCancel={() => setOpen(false)}
+        testID={`${testID}.dialog`}
+      />
+    </>
+  );
+}

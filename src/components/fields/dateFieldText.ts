@@ -1,0 +1,63 @@
+import dayjs from 'dayjs';
+
+import { formatTime } from '../format';
+
+/** What the date field should show: a text, or `null` to leave the shown text alone. */
+export type DateFieldText = string | null;
+
+const SHORT_MONTHS = new Set(['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec']);
+
+/**
+ * The calendar day of three numeric parts, or null when they name no day.
+ * Overflowing parts (month 13, 31 February) are refused rather than rolled
+ * over into a later date.
+ */
+function calendarDay(year: string, month: string, day: string): Date | null {
+  if (!/^\d{4}$/.test(year) || !/^\d{1,2}$/.test(month) || !/^\d{1,2}$/.test(day)) return null;
+  const [y, m, d] = [Number(year), Number(month), Number(day)];
+  const date = new Date(y, m - 1, d);
+  if (date.getFullYear() !== y || date.getMonth() !== m - 1 || date.getDate() !== d) return null;
+  return date;
+}
+
+function shortDate(date: Date): string {
+  return formatTime(date, 'll');
+}
+
+/** "2020-12-25", with or without a time after the day. */
+function isoText(text: string, [year, month, rest]: string[]): string {
+  const match = /^(\d{1,2})(?:[T ].*)?$/.exec(rest);
+  if (!match || !calendarDay(year, month, match[1])) return '';
+  const moment = dayjs(text);
+  return moment.isValid() ? shortDate(moment.toDate()) : '';
+}
+
+/**
+ * The text a date field shows for the value its form holds. Forms store dates
+ * in several ways (ISO from the server, "25-12-2020" and "25/12/2020" from
+ * older editors, an already written "25 Dec 2020"); each is read and written
+ * again in the current language's medium form.
+ */
+export function dateFieldText(value: unknown): DateFieldText {
+  const text = value === undefined || value === null || value === false || value === 0 ? '' : String(value).trim();
+  if (text === '' || text === 'Invalid date') return '';
+
+  const dashed = text.split('-');
+  if (dashed.length === 3) {
+    if (dashed[0].length === 4) return isoText(text, dashed);
+    const day = calendarDay(dashed[2], dashed[1], dashed[0]);
+    return day ? shortDate(day) : '';
+  }
+
+  const words = text.split(' ');
+  if (words.length === 3) return SHORT_MONTHS.has(words[1]) ? text : null;
+
+  const slashed = text.split('/');
+  if (slashed.length === 3) {
+    const [first, second, year] = slashed;
+    const day = calendarDay(year, second, first) ?? calendarDay(year, first, second);
+    return day ? shortDate(day) : '';
+  }
+
+  return null;
+}
