@@ -96,7 +96,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     orientation: 'portrait',
     userInterfaceStyle: 'light',
     scheme: 'tumira',
-    ios: { bundleIdentifier: `id.tumira.app${suffix}`, supportsTablet: false },
+    ios: { bundleIdentifier: `id.tumira.app${suffix}`, supportsTablet: false, usesAppleSignIn: true },
     android: { package: `id.tumira.app${suffix}` },
     web: { bundler: 'metro', output: 'single', name: 'Tumira' },
     // The launch screen's sync is the only check of a run. The channel header is

@@ -8,13 +8,13 @@ const introSeen = (page: Page) => page.addInitScript(() => window.localStorage.s
 test.describe('the launch screen', () => {
   test('opens the intro slides on a first start', async ({ page }) => {
     await page.goto('/');
-    await expect(page.getByTestId('placeholder.Intro')).toBeVisible();
+    await expect(page.getByTestId('intro')).toBeVisible();
   });
 
   test('opens the sign-in page once the intro was seen and nobody is signed in', async ({ page }) => {
     await introSeen(page);
     await page.goto('/');
-    await expect(page.getByTestId('placeholder.Login')).toBeVisible();
+    await expect(page.getByTestId('login')).toBeVisible();
   });
 
   test('shows the logo while it waits for the profile, then opens the home tabs', async ({ page, api }) => {
@@ -23,7 +23,7 @@ test.describe('the launch screen', () => {
     await introSeen(page);
     await api.openSignedIn(page, user);
     await expect(page.getByTestId('launch.logo')).toBeVisible();
-    await expect(page.getByTestId('placeholder.Beranda')).toBeVisible();
+    await expect(page.getByTestId('home.page')).toBeVisible();
   });
 
   test('sends a new account to its first onboarding step', async ({ page, api }) => {

@@ -5,7 +5,7 @@ test('a dialog opens over a tab, which stays drawn below it, and closes again', 
   await page.addInitScript(() => window.localStorage.setItem('skipOnBoardingPage', '1'));
   await api.openSignedIn(page, user);
 
-  await expect(page.getByTestId('placeholder.Beranda')).toBeVisible();
+  await expect(page.getByTestId('home.page')).toBeVisible();
   await page.getByTestId('tab.Lowongan').click();
   const tab = page.getByTestId('placeholder.Lowongan');
   await expect(tab).toBeVisible();

@@ -19,6 +19,6 @@ test.describe('an onboarding step', () => {
     await page.getByTestId('route.header.back').click();
     await page.getByTestId('modal.confirm').click();
     await expect(page.getByTestId('tabBar')).toBeVisible();
-    await expect(page.getByTestId('placeholder.Beranda')).toBeVisible();
+    await expect(page.getByTestId('home.page')).toBeVisible();
   });
 });

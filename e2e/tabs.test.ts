@@ -8,7 +8,7 @@ test.describe('the tab bar', () => {
 
     const bar = page.getByTestId('tabBar');
     await expect(bar).toBeVisible();
-    await expect(page.getByTestId('placeholder.Beranda')).toBeVisible();
+    await expect(page.getByTestId('home.page')).toBeVisible();
     for (const [name, label] of [
       ['Beranda', 'Beranda'],
       ['Status', 'Status'],

@@ -4,3 +4,5 @@ export const ACCESS_TOKEN_KEY = 'accessToken';
 export const USER_KEY = 'user';
 /** Key-value-store key of the search history (JSON list of `{ name }`, oldest first). */
 export const HISTORY_KEY = 'collect';
+/** Key-value-store key set to "1" once the intro slides have been seen; the launch screen reads it. */
+export const SKIP_ONBOARDING_KEY = 'skipOnBoardingPage';

@@ -9,12 +9,11 @@ import { CompanyTitle } from '@/components/atoms';
 import { Logo } from '@/components/atoms/Logo';
 import { ModalHeader } from '@/components/sheets/ModalHeader';
 import { translate, type TranslationKey } from '@/i18n';
+import { isSuccess } from '@/store/actions/envelope';
 import type { CompanyDetailRecord } from '@/store/records/company';
 import { colors } from '@/theme/colors';
 
 type Company = Partial<CompanyDetailRecord>;
-
-const SUCCESS_CODE = 200;
 
 /** `end_working_day` 2 to 7 name the range from Monday; any other value names none. */
 const workingDayKeys: Readonly<Record<number, TranslationKey>> = {
@@ -78,7 +77,7 @@ export function ModalCompanyScreen({ navigation, route }: RouteScreenProps<'Moda
     getDataCompanyDetail(id).then(
       (answer) => {
         if (!shown) return;
-        setCompany(answer && answer.code === SUCCESS_CODE ? (answer.data ?? {}) : {});
+        setCompany(answer && isSuccess(answer) ? (answer.data ?? {}) : {});
         setSettledId(id);
       },
       (failure: unknown) => {

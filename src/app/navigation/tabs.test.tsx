@@ -127,7 +127,7 @@ describe("a guest's tabs", () => {
 
   it.each(['Status', 'Disimpan', 'Masuk'])('show the login page on "%s"', async (name) => {
     await pressTab(name);
-    expect(screen.getByTestId('placeholder.Login')).toBeTruthy();
+    expect(screen.getByTestId('body.Login')).toBeTruthy();
     expect(screen.queryByTestId('body.Beranda')).toBeNull();
   });
 

@@ -1,7 +1,9 @@
 import React from 'react';
 
-import { RoutePlaceholder } from './RoutePlaceholder';
+import type { RouteScreenProps } from '@/app/navigation/types';
+import { AboutApp } from '@/screens/account/AboutApp/AboutApp';
 
-export function AboutAppScreen() {
-  return <RoutePlaceholder name="AboutApp" />;
+/** The about page draws its own frame and header bar. */
+export function AboutAppScreen({ navigation }: RouteScreenProps<'AboutApp'>) {
+  return <AboutApp navigation={navigation} />;
 }

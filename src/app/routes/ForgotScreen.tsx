@@ -1,7 +1,10 @@
 import React from 'react';
 
-import { RoutePlaceholder } from './RoutePlaceholder';
+import type { RouteScreenProps } from '@/app/navigation/types';
 
-export function ForgotScreen() {
-  return <RoutePlaceholder name="Forgot" />;
+import { Forgot } from './screens';
+import { useActionCreators } from './useActionCreators';
+
+export function ForgotScreen({ navigation }: RouteScreenProps<'Forgot'>) {
+  return <Forgot navigation={navigation} actions={useActionCreators()} />;
 }

@@ -157,6 +157,12 @@ describe('LaunchScreen', () => {
     expect(mockedSync.mock.calls[0][0]).toEqual({ deploymentKey: apiConfig.CODEPUSH_KEY, installMode: InstallMode.IMMEDIATE });
   });
 
+  it('shows the product logo over the launch picture, not the logo of the intro slides', async () => {
+    holdSync();
+    await showLaunch();
+    expect(screen.getByTestId('launch.logo').props.source).toEqual(require('@/assets/images/tumiraLogo.png'));
+  });
+
   it('opens "Intro" on a first start, whatever the update client does', async () => {
     holdSync();
     const { navigate } = await showLaunch();

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, StatusBar, StyleSheet, View } from 'react-native';
 
-import type { AppNavigation, ProfileEditorParams, RouteScreenProps } from '@/app/navigation/types';
+import type { AppNavigation, RouteScreenProps } from '@/app/navigation/types';
 import { apiConfig } from '@/api/apiConfig';
 import { getUser, isLoggedIn } from '@/api/userStorage';
 import { Text } from '@/components';
@@ -9,28 +9,25 @@ import { whenLocalisationReady } from '@/i18n';
 import * as keyValueStore from '@/platform/keyValueStore';
 import { InstallMode, sync, SyncStatus, type SyncProgress } from '@/platform/updates';
 import type { BoundActionCreators } from '@/store/actions';
-import { nextOnboardingRoute, type OnboardingStep } from '@/store/onboarding';
+import { isRecord } from '@/store/actions/envelope';
+import { nextOnboardingRoute, type OnboardingRoute } from '@/store/onboarding';
 import type { OnboardingStatus } from '@/store/records/session';
 import { colors } from '@/theme/colors';
 import { styles as kit } from '@/theme/styles';
 
 import { useActionCreators } from './useActionCreators';
+import { SKIP_ONBOARDING_KEY } from '@/api/sessionKeys';
 
 /** Written by the intro slides once they have been seen. */
-export const SKIP_ONBOARDING_KEY = 'skipOnBoardingPage';
+export { SKIP_ONBOARDING_KEY };
 
-export type FirstScreen =
-  | { name: 'Intro' | 'Login' | 'Home'; params?: undefined }
-  | { name: OnboardingStep; params: ProfileEditorParams };
+export type FirstScreen = { name: 'Intro' | 'Login'; params?: undefined } | OnboardingRoute;
 
 export type FirstScreenSources = Pick<BoundActionCreators, 'fetchDataProfile' | 'checkOnBoarding'> & {
   readSkipOnboarding?: () => Promise<string | null>;
   isLoggedIn?: () => Promise<boolean>;
   getUser?: () => Promise<object | null>;
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The first real screen of a run, from what the phone holds and what the API
@@ -134,7 +131,7 @@ export function LaunchScreen({ navigation }: RouteScreenProps<'Launch'>) {
     <View testID="launch" style={styles.screen}>
       <StatusBar barStyle="light-content" backgroundColor={colors.MID_BLUE} />
       <Image source={require('@/assets/images/launchBackground.png')} style={[kit.launchBackground, styles.fill]} />
-      <Image testID="launch.logo" source={require('@/assets/images/tumiraLogoWhite.png')} style={kit.tumiraLogoWhite} />
+      <Image testID="launch.logo" source={require('@/assets/images/tumiraLogo.png')} style={kit.tumiraLogoWhite} />
       {updating && (
         <View style={styles.progress} pointerEvents="none">
           <Text testID="launch.progress" type="h7" customStyle={styles.progressText}>

@@ -1,7 +1,15 @@
 import React from 'react';
 
-import { RoutePlaceholder } from './RoutePlaceholder';
+import type { AppNavigation } from '@/app/navigation/types';
+import { getUser } from '@/api/userStorage';
 
-export function LoginScreen() {
-  return <RoutePlaceholder name="Login" />;
+import { Login } from './screens';
+import { useActionCreators } from './useActionCreators';
+import { useLeaveOnBack } from './useLeaveOnBack';
+
+/** The sign-in page, as the route "Login" and as the guest tabs that need an account. */
+export function LoginScreen({ navigation }: { navigation: AppNavigation }) {
+  const actions = useActionCreators();
+  useLeaveOnBack();
+  return <Login navigation={navigation} actions={actions} getStoredUser={getUser} />;
 }

@@ -1,7 +1,10 @@
 import React from 'react';
 
-import { RoutePlaceholder } from './RoutePlaceholder';
+import type { RouteScreenProps } from '@/app/navigation/types';
 
-export function RegisterScreen() {
-  return <RoutePlaceholder name="Register" />;
+import { Register } from './screens';
+import { useActionCreators } from './useActionCreators';
+
+export function RegisterScreen({ navigation }: RouteScreenProps<'Register'>) {
+  return <Register navigation={navigation} actions={useActionCreators()} />;
 }

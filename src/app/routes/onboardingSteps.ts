@@ -1,7 +1,8 @@
 import type { AppNavigation, ProfileEditorParams } from '@/app/navigation/types';
 import { translate } from '@/i18n';
+import type { OnboardingStep } from '@/store/onboarding';
 
-export type OnboardingStep = 'Personal' | 'Experience' | 'Education' | 'Preference';
+export type { OnboardingStep };
 
 export type DiscardTarget =
   | { name: 'Home' }

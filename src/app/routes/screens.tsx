@@ -66,25 +66,28 @@ function placeholder<Props extends object>(links?: PlaceholderLinks): ComponentT
 const tabLinks: PlaceholderLinks = { Modal: openSampleDialog };
 
 // Tab bodies
-export const Beranda = placeholder<BerandaProps>(tabLinks);
+export { Beranda } from '@/screens/jobs/Home/Beranda';
 export const Status = placeholder<StatusProps>(tabLinks);
 export const Lowongan = placeholder<LowonganProps>(tabLinks);
 export const SaveJob = placeholder<SaveJobProps>(tabLinks);
-export const Profile = placeholder<ProfileProps>(tabLinks);
+export { Profile } from '@/screens/profile/Profile';
 
 // Account and information pages
-export const FormChangePassword = placeholder<WithNavigation>();
-export const HelpCenter = placeholder<WithNavigation>();
-export const IntroSlider = placeholder<WithNavigation>();
-export const Language = placeholder<WithNavigation>();
-export const Setting = placeholder<WithNavigation>();
-export const SubHelpCenter = placeholder<AllInputs<'SubHelp'>>();
-export const TermCondition = placeholder<WithNavigation>();
+export { Forgot } from '@/screens/account/Forgot/Forgot';
+export { Login } from '@/screens/account/Login/Login';
+export { Register } from '@/screens/account/Register/Register';
+export { FormChangePassword } from '@/screens/account/ChangePassword/FormChangePassword';
+export { HelpCenter } from '@/screens/account/HelpCenter/HelpCenter';
+export { IntroSlider } from '@/screens/account/Intro';
+export { Language } from '@/screens/account/Language/Language';
+export { Setting } from '@/screens/account/Setting/Setting';
+export { SubHelpCenter } from '@/screens/account/SubHelp/SubHelpCenter';
+export { TermCondition } from '@/screens/account/TermCondition/TermCondition';
 
 // Job search and applications
-export const BerandaInspire = placeholder<BerandaInspireProps>();
-export const BerandaPopular = placeholder<BerandaPopularProps>();
-export const BerandaRecommend = placeholder<BerandaRecommendProps>();
+export { BerandaInspire } from '@/screens/jobs/Home/BerandaInspire';
+export { BerandaPopular } from '@/screens/jobs/Home/BerandaPopular';
+export { BerandaRecommend } from '@/screens/jobs/Home/BerandaRecommend';
 export const FilterLowongan = placeholder<FilterLowonganProps>();
 export const InstructionTest = placeholder<WithNavigation>();
 export const InstructionWorking = placeholder<InstructionWorkingProps>();
@@ -107,6 +110,6 @@ export const FormOrganization = placeholder<WithNavigation>();
 export const FormPreference = placeholder<FormPreferenceProps>();
 export const FormProfile = placeholder<FormProfileProps>();
 export const FormSertifikat = placeholder<AllInputs<'SertifikatForm'>>();
-export const LengkapiProfile = placeholder<WithNavigation>();
+export { LengkapiProfile } from '@/screens/profile/LengkapiProfile';
 export const Sertification = placeholder<WithNavigation>();
 export const UploadDocuments = placeholder<WithNavigation>();

@@ -1,25 +1,15 @@
 import React, { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { translate } from '@/i18n';
 import { colors } from '@/theme/colors';
 
 import { TypographyText } from '../TypographyText';
+import { PinnedPlace } from './PinnedPlace';
 
 export interface LocationProps {
   data?: readonly string[];
   numberOfLines?: number;
-}
-
-const pin = require('@/assets/images/maps.png');
-
-function PinnedLine({ text, numberOfLines }: { text: string; numberOfLines: number }) {
-  return (
-    <View style={styles.row}>
-      <Image source={pin} style={styles.pin} testID="location.pin" />
-      <TypographyText numberOfLines={numberOfLines}>{text}</TypographyText>
-    </View>
-  );
 }
 
 /** The location list of the recommendation cards: the first place, or all of them, each with a pin. */
@@ -30,7 +20,7 @@ export function Location({ data = [], numberOfLines = 3 }: LocationProps) {
   return (
     <View>
       {shown.map((place, index) => (
-        <PinnedLine key={`${index}-${place}`} text={place} numberOfLines={numberOfLines} />
+        <PinnedPlace key={`${index}-${place}`} text={place} numberOfLines={numberOfLines} />
       ))}
       {data.length > 1 ? (
         <TypographyText
@@ -46,7 +36,3 @@ export function Location({ data = [], numberOfLines = 3 }: LocationProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  pin: { width: 14, height: 14, marginRight: 8, resizeMode: 'contain' },
-});

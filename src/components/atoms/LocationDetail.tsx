@@ -1,16 +1,15 @@
 import React, { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { translate } from '@/i18n';
 import { colors } from '@/theme/colors';
 
 import { TypographyText } from '../TypographyText';
+import { PinnedPlace } from './PinnedPlace';
 
 export interface LocationDetailProps {
   data?: readonly string[];
 }
-
-const pin = require('@/assets/images/maps.png');
 
 /**
  * The location list of the vacancy rows: the first place behind a pin, or,
@@ -23,10 +22,7 @@ export function LocationDetail({ data = [] }: LocationDetailProps) {
       {expanded ? (
         data.map((place, index) => <TypographyText key={`${index}-${place}`}>{place}</TypographyText>)
       ) : (
-        <View style={styles.row}>
-          <Image source={pin} style={styles.pin} testID="location.pin" />
-          <TypographyText>{data[0] ?? ''}</TypographyText>
-        </View>
+        <PinnedPlace text={data[0] ?? ''} />
       )}
       {data.length > 1 ? (
         <TypographyText color={colors.MID_BLUE} onPress={() => setExpanded((now) => !now)} testID="location.toggle">
@@ -37,7 +33,3 @@ export function LocationDetail({ data = [] }: LocationDetailProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  pin: { width: 14, height: 14, marginRight: 8, resizeMode: 'contain' },
-});

@@ -1,17 +1,16 @@
 import { Ionicons } from '@expo/vector-icons';
 import React, { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { translate } from '@/i18n';
 import { colors } from '@/theme/colors';
 
 import { TypographyText } from '../TypographyText';
+import { PinnedPlace } from './PinnedPlace';
 
 export interface LocationDetailCompanyProps {
   data?: readonly string[];
 }
-
-const pin = require('@/assets/images/maps.png');
 
 /**
  * The location list of a company's vacancies. Once opened it stays open: the
@@ -24,10 +23,7 @@ export function LocationDetailCompany({ data = [] }: LocationDetailCompanyProps)
     <View style={styles.row}>
       <View style={styles.places}>
         {shown.map((place, index) => (
-          <View key={`${index}-${place}`} style={styles.line}>
-            <Image source={pin} style={styles.pin} testID="location.pin" />
-            <TypographyText customStyle={styles.place}>{` ${place}`}</TypographyText>
-          </View>
+          <PinnedPlace key={`${index}-${place}`} text={` ${place}`} gap={4} textStyle={styles.place} />
         ))}
       </View>
       {!expanded && data.length > 1 ? (
@@ -48,8 +44,6 @@ export function LocationDetailCompany({ data = [] }: LocationDetailCompanyProps)
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   places: { flexShrink: 1 },
-  line: { flexDirection: 'row', alignItems: 'center' },
-  pin: { width: 14, height: 14, marginRight: 4, resizeMode: 'contain' },
   place: { fontSize: 14 },
   link: { textAlign: 'right' },
 });

@@ -17,6 +17,12 @@ import type {
 
 import type { FilterCardRecord } from './ItemFilter';
 
+/** The salary range most records carry: shown as "IDR 3.900.000 - 4.500.000". */
+const fullSalary = { salary_info: 'LABEL_FULL_SALARY', salary_lower: 3900000, salary_upper: 4500000 };
+
+/** A vacancy's place with the distance the server works out for the user. */
+const nearbyPlace = { name: 'Jakarta Selatan', distance: '3 km' };
+
 export function makeVacancy(fields: Partial<OpportunityRecord> = {}): OpportunityRecord {
   return {
     id: 101,
@@ -25,9 +31,7 @@ export function makeVacancy(fields: Partial<OpportunityRecord> = {}): Opportunit
     company_name: 'PT Sinar Abadi',
     company_logo_url: 'https://cdn.example.test/logo/7.png',
     job_position: 'Staf Akuntansi',
-    salary_info: 'LABEL_FULL_SALARY',
-    salary_lower: 3900000,
-    salary_upper: 4500000,
+    ...fullSalary,
     branch_location_names: ['Jakarta Selatan', 'Bandung'],
     is_urgent: false,
     is_applied: false,
@@ -91,10 +95,8 @@ export function makeSelectionTest(fields: Partial<SelectionTestRecord> = {}): Se
     opportunity: {
       company: { name: 'PT Sinar Abadi' },
       job_position: 'Staf Akuntansi',
-      salary_info: 'LABEL_FULL_SALARY',
-      salary_lower: 3900000,
-      salary_upper: 4500000,
-      location: { name: 'Jakarta Selatan', distance: '3 km' },
+      ...fullSalary,
+      location: nearbyPlace,
     },
     ...fields,
   };
@@ -134,10 +136,8 @@ export function makeApplication(fields: Partial<ApplicationRecord> = {}): Applic
       id: 101,
       company: { id: 7, name: 'PT Sinar Abadi', logo: 'https://cdn.example.test/logo/7.png' },
       job_position: 'Staf Akuntansi',
-      salary_info: 'LABEL_FULL_SALARY',
-      salary_lower: 3900000,
-      salary_upper: 4500000,
-      location: { name: 'Jakarta Selatan', distance: '3 km' },
+      ...fullSalary,
+      location: nearbyPlace,
     },
     ...fields,
   };
@@ -150,10 +150,8 @@ export function makeInterview(fields: Partial<InterviewRecord> = {}): InterviewR
     company_name: 'PT Sinar Abadi',
     job_position: 'Staf Akuntansi',
     opportunity: {
-      salary_info: 'LABEL_FULL_SALARY',
-      salary_lower: 3900000,
-      salary_upper: 4500000,
-      location: { name: 'Jakarta Selatan', distance: '3 km' },
+      ...fullSalary,
+      location: nearbyPlace,
     },
     skills: ['Excel', 'Pajak'],
     generated_hiring_steps: makeSteps(),
@@ -169,9 +167,7 @@ export function makeVideoInterview(fields: Partial<VideoInterviewRecord> = {}): 
     company_logo: 'https://cdn.example.test/logo/7.png',
     company_name: 'PT Sinar Abadi',
     job_position: 'Staf Akuntansi',
-    salary_info: 'LABEL_FULL_SALARY',
-    salary_lower: 3900000,
-    salary_upper: 4500000,
+    ...fullSalary,
     location: 'Jakarta Selatan',
     deadline_date: '2027-01-10T23:59:00+07:00',
     ...fields,

@@ -80,34 +80,57 @@ export const mockJobRecommend: DataOnly<MockNestedVacancy[]> = {
   ],
 };
 
-export interface MockPopularSearchRow {
-  job_position: string;
+/**
+ * The fields the popular-search and article rows share. Each list puts its
+ * own name first and its own count or category after `job_level`.
+ */
+interface MockFeedTile {
   id: number;
   created_at: string;
   job_function: boolean;
   industry: boolean;
   image: string;
   job_level: boolean;
-  /** Open vacancies, as the tile shows them. */
-  matched_count: number;
   status: null;
   counter_allowed_match: number;
   updated_at: string;
 }
 
-const popular = (id: number, job_position: string, slug: string, matched_count: number, day: string): MockPopularSearchRow => ({
-  job_position,
-  id,
-  created_at: `2026-10-${day}T02:00:00.000000Z`,
-  job_function: false,
-  industry: false,
-  image: `${PICTURES}/popular/${slug}.jpg`,
-  job_level: false,
-  matched_count,
-  status: null,
-  counter_allowed_match: 10,
-  updated_at: `2026-12-${day}T02:00:00.000000Z`,
-});
+function feedTile<Lead extends object, Label extends object>(
+  lead: Lead,
+  id: number,
+  image: string,
+  label: Label,
+  created_at: string,
+  updated_at: string,
+): Lead & MockFeedTile & Label {
+  return {
+    ...lead,
+    id,
+    created_at,
+    job_function: false,
+    industry: false,
+    image,
+    job_level: false,
+    ...label,
+    status: null,
+    counter_allowed_match: 10,
+    updated_at,
+  };
+}
+
+/** `matched_count`: open vacancies, as the tile shows them. */
+export type MockPopularSearchRow = { job_position: string } & MockFeedTile & { matched_count: number };
+
+const popular = (id: number, job_position: string, slug: string, matched_count: number, day: string): MockPopularSearchRow =>
+  feedTile(
+    { job_position },
+    id,
+    `${PICTURES}/popular/${slug}.jpg`,
+    { matched_count },
+    `2026-10-${day}T02:00:00.000000Z`,
+    `2026-12-${day}T02:00:00.000000Z`,
+  );
 
 export const mockPopularSearch: DataOnly<MockPopularSearchRow[]> = {
   data: [
@@ -118,33 +141,17 @@ export const mockPopularSearch: DataOnly<MockPopularSearchRow[]> = {
   ],
 };
 
-export interface MockInspirationRow {
-  title: string;
-  id: number;
-  created_at: string;
-  job_function: boolean;
-  industry: boolean;
-  image: string;
-  job_level: boolean;
-  category: string;
-  status: null;
-  counter_allowed_match: number;
-  updated_at: string;
-}
+export type MockInspirationRow = { title: string } & MockFeedTile & { category: string };
 
-const article = (id: number, title: string, slug: string, category: string, day: string): MockInspirationRow => ({
-  title,
-  id,
-  created_at: `2026-11-${day}T04:30:00.000000Z`,
-  job_function: false,
-  industry: false,
-  image: `${PICTURES}/articles/${slug}.jpg`,
-  job_level: false,
-  category,
-  status: null,
-  counter_allowed_match: 10,
-  updated_at: `2026-11-${day}T04:30:00.000000Z`,
-});
+const article = (id: number, title: string, slug: string, category: string, day: string): MockInspirationRow =>
+  feedTile(
+    { title },
+    id,
+    `${PICTURES}/articles/${slug}.jpg`,
+    { category },
+    `2026-11-${day}T04:30:00.000000Z`,
+    `2026-11-${day}T04:30:00.000000Z`,
+  );
 
 export const mockInspiration: DataOnly<MockInspirationRow[]> = {
   data: [

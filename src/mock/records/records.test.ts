@@ -93,6 +93,45 @@ describe('every record', () => {
   });
 });
 
+describe('field order, as the server writes it', () => {
+  const words = (text: string) => text.split(' ');
+  const MATCH_FLAGS = 'location job_function industry job_level salary degree major experience age gender';
+
+  it.each<[string, object, string]>([
+    ['mockLogin', mockLogin.data, 'id email username account_source register_via first_name last_name source_id type token'],
+    ['mockBanner', mockBanner.data[0], 'id title is_active banner link'],
+    ['mockJobRecommend', mockJobRecommend.data[0], 'id company job_position salary_info salary_lower salary_upper location created_at updated_at'],
+    [
+      'mockPopularSearch',
+      mockPopularSearch.data[0],
+      'job_position id created_at job_function industry image job_level matched_count status counter_allowed_match updated_at',
+    ],
+    [
+      'mockInspiration',
+      mockInspiration.data[0],
+      'title id created_at job_function industry image job_level category status counter_allowed_match updated_at',
+    ],
+    ['mockCompanyList', mockCompanyList.data[0], 'id logo_url name location industry total_opportunities subscribed'],
+    [
+      'mockNotificationAll',
+      mockNotificationAll.data[0],
+      'id title is_read link status is_subscribe instant_search company_logo_url create_at',
+    ],
+    [
+      'mockSelectionTest',
+      mockSelectionTest.data.data[0],
+      `id user_id opportunity created_at deadline ${MATCH_FLAGS} matched_count status counter_allowed_match platform utm_source utm_medium apply_from updated_at opportunity_guid user_guid cancel_at generated_hiring_steps distance`,
+    ],
+    [
+      'mockProfile',
+      mockProfile.data,
+      'user user_profile work_experience education skill preference language organization_experience certification document',
+    ],
+  ])('%s', (_, row, expected) => {
+    expect(Object.keys(row)).toEqual(words(expected));
+  });
+});
+
 describe('sign-in and onboarding', () => {
   it('issues a 348-character Bearer token of three base64url parts', () => {
     expect(mockLogin.data.token).toHaveLength(348);

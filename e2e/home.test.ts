@@ -1,0 +1,44 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+/** On web the key-value store is the page's localStorage; the intro slides write this once seen. */
+const introSeen = (page: Page) => page.addInitScript(() => window.localStorage.setItem('skipOnBoardingPage', '1'));
+
+const strips = ['itemPopular', 'itemRecommend', 'itemCompany', 'itemInspire'];
+
+test.describe('the home feed', () => {
+  test('greets a signed-in user by name and fills every strip from the API', async ({ page, api }) => {
+    const user = await api.signIn();
+    await introSeen(page);
+    await api.openSignedIn(page, user);
+
+    await expect(page.getByTestId('home.greeting')).toContainText('Dewi?');
+    for (const card of strips) await expect(page.getByTestId(card).first()).toBeVisible();
+    await expect(page.getByTestId('home.banner.0')).toBeVisible();
+    await expect(page.getByTestId('home.banner.dot.current')).toHaveCount(1);
+    await expect(page.locator('[data-testid^="home.skeleton."]')).toHaveCount(0);
+  });
+
+  test('keeps a strip whose request fails on its skeleton, the others unaffected', async ({ page, api }) => {
+    const user = await api.signIn();
+    await api.fault({ path: '/v1/company/job_recommend', status: 500 });
+    await introSeen(page);
+    await api.openSignedIn(page, user);
+
+    await expect(page.getByTestId('itemInspire').first()).toBeVisible();
+    await expect(page.getByTestId('itemCompany').first()).toBeVisible();
+    await expect(page.getByTestId('home.skeleton.recommend')).toBeVisible();
+    await expect(page.getByTestId('itemRecommend')).toHaveCount(0);
+  });
+
+  test('narrows the vacancy tab to a popular job function', async ({ page, api }) => {
+    const user = await api.signIn();
+    await introSeen(page);
+    await api.openSignedIn(page, user);
+
+    await page.getByTestId('itemPopular').first().click();
+    // The vacancy tab's body is still the route's stand-in; it names itself.
+    await expect(page.getByTestId('placeholder.Lowongan')).toBeVisible();
+  });
+});

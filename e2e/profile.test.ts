@@ -1,0 +1,86 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect, test, type SessionUser } from './fixtures';
+
+// A 1 × 1 PNG: small, but a real picture the stand-in accepts as an avatar.
+const PIXEL_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** The profile as the stand-in keeps it, asked the way the app asks. */
+async function storedProfile(request: APIRequestContext, user: SessionUser) {
+  const answer = await request.post('/v1/user/profile', {
+    headers: { Authorization: user.token },
+    data: { with_profile: true, with_skill: true },
+  });
+  expect(answer.ok()).toBe(true);
+  const body = await answer.json();
+  return body.data.user_profile as { first_name: string; completion_percentage: number; avatar_filename: string };
+}
+
+async function openProfileTab(page: Page, api: { openSignedIn(page: Page, user: SessionUser): Promise<void> }, user: SessionUser) {
+  await page.addInitScript(() => window.localStorage.setItem('skipOnBoardingPage', '1'));
+  await api.openSignedIn(page, user);
+  await page.getByTestId('tab.Profile').click();
+  await expect(page.getByTestId('profile.user')).toBeVisible();
+}
+
+test.describe('the profile tab', () => {
+  test('shows the stored profile and follows a section saved through the API', async ({ page, api, request }) => {
+    const user = await api.signIn();
+    const before = await storedProfile(request, user);
+    await openProfileTab(page, api, user);
+
+    await expect(page.getByTestId('profile.name')).toHaveText(before.first_name);
+    await expect(page.getByTestId('profile.email')).toHaveText(api.demo.email);
+    await expect(page.getByTestId('profile.completionText')).toContainText(`${before.completion_percentage} %`);
+    await expect(page.getByTestId('profile.menu.5.dot')).toHaveCount(0);
+
+    const saved = await request.post('/v1/user/skill/upsert', { headers: { Authorization: user.token }, data: { skill: [] } });
+    expect(saved.ok()).toBe(true);
+    const after = await storedProfile(request, user);
+    expect(after.completion_percentage).toBeLessThan(before.completion_percentage);
+
+    await page.reload();
+    await page.getByTestId('tab.Profile').click();
+    await expect(page.getByTestId('profile.completionText')).toContainText(`${after.completion_percentage} %`);
+    await expect(page.getByTestId('profile.menu.5.dot')).toBeVisible();
+  });
+
+  test('uploads a new avatar picked in the browser and shows it after a reload', async ({ page, api, request }) => {
+    const user = await api.signIn();
+    const before = await storedProfile(request, user);
+    await openProfileTab(page, api, user);
+
+    await page.getByTestId('avatar.slot').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('attachFile.folder').click();
+    await (await chooser).setFiles({ name: 'wajah.png', mimeType: 'image/png', buffer: PIXEL_PNG });
+
+    // The picked picture shows at once, before the answer.
+    await expect(page.getByTestId('avatar.picture').locator('img')).toHaveAttribute('src', /^data:image\/png;base64,|^http/);
+    await expect.poll(async () => (await storedProfile(request, user)).avatar_filename).not.toBe(before.avatar_filename);
+    const stored = (await storedProfile(request, user)).avatar_filename;
+
+    await page.reload();
+    await page.getByTestId('tab.Profile').click();
+    await expect(page.getByTestId('avatar.picture').locator('img')).toHaveAttribute('src', stored);
+  });
+
+  test('asks for the profile again on every return to the tab', async ({ page, api }) => {
+    const user = await api.signIn();
+    await openProfileTab(page, api, user);
+    await page.getByTestId('tab.Lowongan').click();
+    const refetch = page.waitForRequest((request) => request.method() === 'POST' && new URL(request.url()).pathname === '/v1/user/profile');
+    await page.getByTestId('tab.Profile').click();
+    await refetch;
+  });
+
+  test('opens the completion checklist with the marks the stand-in reports', async ({ page, api }) => {
+    const user = await api.signIn();
+    await openProfileTab(page, api, user);
+    await page.getByTestId('profile.completion').click();
+    await expect(page.getByTestId('checklist.card.Profile.count')).toHaveText('4 Dari 4');
+  });
+});

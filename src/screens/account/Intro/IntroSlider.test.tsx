@@ -1,0 +1,73 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import type { AppNavigation } from '@/app/navigation/types';
+import { setI18nConfig, translate } from '@/i18n';
+import * as keyValueStore from '@/platform/keyValueStore';
+
+import { IntroSlider, SKIP_ONBOARDING_KEY } from './IntroSlider';
+
+jest.mock('@/platform/keyValueStore');
+
+beforeAll(() => setI18nConfig());
+
+const store = keyValueStore as typeof keyValueStore & { __reset(): void };
+
+describe('IntroSlider', () => {
+  const navigate = jest.fn();
+
+  const toLastSlide = async () => {
+    await render(<IntroSlider navigation={{ navigate } as unknown as AppNavigation} />);
+    for (let i = 0; i < 4; i += 1) await fireEvent.press(screen.getByTestId('intro.next'));
+  };
+
+  beforeEach(() => {
+    jest.clearAllMocks();
+    store.__reset();
+  });
+
+  it('starts on the first slide with a next control and no buttons', async () => {
+    await render(<IntroSlider navigation={{ navigate } as unknown as AppNavigation} />);
+    expect(screen.getByText(translate('intro_slide_one_title'))).toBeTruthy();
+    expect(screen.getByTestId('intro.next')).toBeTruthy();
+    expect(screen.queryByTestId('intro.register')).toBeNull();
+  });
+
+  it('offers the two buttons instead of the next control on the fifth slide', async () => {
+    await toLastSlide();
+    expect(screen.queryByTestId('intro.next')).toBeNull();
+    expect(screen.getByTestId('intro.register')).toBeTruthy();
+    expect(screen.getByTestId('intro.login')).toBeTruthy();
+  });
+
+  it('opens the registration page without waiting for the write', async () => {
+    await toLastSlide();
+    jest.mocked(keyValueStore.setItem).mockReturnValueOnce(new Promise(() => {}));
+    await fireEvent.press(screen.getByTestId('intro.register'));
+    expect(keyValueStore.setItem).toHaveBeenCalledWith(SKIP_ONBOARDING_KEY, '1');
+    expect(navigate).toHaveBeenCalledWith('Register');
+  });
+
+  it('opens the sign-in page only once the write has finished', async () => {
+    await toLastSlide();
+    let written!: () => void;
+    jest.mocked(keyValueStore.setItem).mockReturnValueOnce(new Promise<void>((done) => (written = done)));
+    await fireEvent.press(screen.getByTestId('intro.login'));
+    expect(navigate).not.toHaveBeenCalled();
+    await act(async () => written());
+    expect(navigate).toHaveBeenCalledWith('Login');
+  });
+
+  it.each(['intro.login', 'intro.done'])('%s opens the sign-in page after a failed write too', async (testID) => {
+    await toLastSlide();
+    jest.mocked(keyValueStore.setItem).mockRejectedValueOnce(new Error('disk full'));
+    await fireEvent.press(screen.getByTestId(testID));
+    expect(navigate).toHaveBeenCalledWith('Login');
+  });
+
+  it('marks the slides seen under the launch key', async () => {
+    await toLastSlide();
+    await fireEvent.press(screen.getByTestId('intro.login'));
+    await expect(keyValueStore.getItem(SKIP_ONBOARDING_KEY)).resolves.toBe('1');
+  });
+});

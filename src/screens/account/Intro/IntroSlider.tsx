@@ -1,0 +1,212 @@
+import { Feather } from '@expo/vector-icons';
+import React, { useCallback, useRef, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  StatusBar,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { AppNavigation } from '@/app/navigation/types';
+import { Button, Text } from '@/components';
+import { translate } from '@/i18n';
+import * as keyValueStore from '@/platform/keyValueStore';
+import { colors } from '@/theme/colors';
+import { heightPercentageToDP, widthPercentageToDP } from '@/theme/responsive';
+
+import { introSlides, type IntroSlide } from './slides';
+import { SKIP_ONBOARDING_KEY } from '@/api/sessionKeys';
+
+/** Read by the launch screen: any value there skips the slides from then on. */
+export { SKIP_ONBOARDING_KEY };
+
+export interface IntroSliderProps {
+  navigation: AppNavigation;
+}
+
+const markSlidesSeen = () => keyValueStore.setItem(SKIP_ONBOARDING_KEY, '1');
+
+function Slide({ slide, width }: { slide: IntroSlide; width: number }) {
+  const { Illustration } = slide;
+  return (
+    <SafeAreaView testID={`intro.slide.${slide.key}`} style={[IntroSliderStyles.itemSlider, { width }]}>
+      <View style={IntroSliderStyles.itemImage}>
+        <Illustration />
+      </View>
+      <View style={IntroSliderStyles.itemContent}>
+        <Text type="h1" customStyle={IntroSliderStyles.title}>
+          {translate(slide.title)}
+        </Text>
+        <Text customStyle={IntroSliderStyles.description}>{translate(slide.description)}</Text>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+/**
+ * The five slides shown before the first sign-in. Leaving through either
+ * button marks them seen; a failed write only means they show once more.
+ */
+export function IntroSlider({ navigation }: IntroSliderProps) {
+  const { width } = useWindowDimensions();
+  const list = useRef<FlatList<IntroSlide>>(null);
+  const [index, setIndex] = useState(0);
+  const last = index === introSlides.length - 1;
+
+  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const page = Math.round(event.nativeEvent.contentOffset.x / width);
+    setIndex(Math.max(0, Math.min(introSlides.length - 1, page)));
+  };
+
+  const next = () => {
+    const target = Math.min(index + 1, introSlides.length - 1);
+    list.current?.scrollToIndex({ index: target, animated: true });
+    setIndex(target);
+  };
+
+  const register = () => {
+    markSlidesSeen().catch(() => {});
+    navigation.navigate('Register');
+  };
+
+  const login = useCallback(() => {
+    markSlidesSeen()
+      .catch(() => {})
+      .then(() => navigation.navigate('Login'));
+  }, [navigation]);
+
+  return (
+    <View testID="intro" style={styles.page}>
+      <StatusBar barStyle="light-content" backgroundColor={colors.MID_BLUE} />
+      <Image
+        source={require('@/assets/images/background-splashscreen.png')}
+        style={[IntroSliderStyles.introBackground, StyleSheet.absoluteFill]}
+      />
+      <View style={IntroSliderStyles.logoContainer}>
+        <Image source={require('@/assets/images/tumiraLogoWhite.png')} style={IntroSliderStyles.logo} />
+      </View>
+      <View style={[IntroSliderStyles.introSlider, styles.slider]}>
+        <FlatList
+          ref={list}
+          data={introSlides}
+          keyExtractor={(slide) => slide.key}
+          renderItem={({ item }) => <Slide slide={item} width={width} />}
+          horizontal
+          pagingEnabled
+          bounces={false}
+          showsHorizontalScrollIndicator={false}
+          getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
+          onMomentumScrollEnd={onScrollEnd}
+        />
+        <View style={IntroSliderStyles.paginationStyle} pointerEvents="box-none">
+          <View style={styles.dots} testID="intro.dots">
+            {introSlides.map((slide, i) => (
+              <View
+                key={slide.key}
+                testID={i === index ? 'intro.dot.active' : undefined}
+                style={i === index ? IntroSliderStyles.activeDotStyle : [styles.dot, IntroSliderStyles.dotStyle]}
+              />
+            ))}
+          </View>
+          {last ? (
+            <Pressable testID="intro.done" onPress={login} style={styles.doneArea}>
+              <Button
+                testID="intro.register"
+                disabled={false}
+                text={translate('register')}
+                onPress={register}
+                buttonStyles={IntroSliderStyles.doneButton}
+                textStyles={IntroSliderStyles.textStyles}
+              />
+              <Button
+                testID="intro.login"
+                disabled={false}
+                text={translate('login')}
+                onPress={login}
+                buttonStyles={IntroSliderStyles.buttonNegative}
+              />
+            </Pressable>
+          ) : (
+            <TouchableOpacity
+              testID="intro.next"
+              accessibilityRole="button"
+              accessibilityLabel={translate('next')}
+              onPress={next}
+              style={[IntroSliderStyles.nextButton, styles.next]}
+            >
+              <Feather name="arrow-right" size={22} color={colors.MID_BLUE} />
+            </TouchableOpacity>
+          )}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const CONTROLS_HEIGHT = 190;
+
+export const IntroSliderStyles = StyleSheet.create({
+  introBackground: { width: widthPercentageToDP(100), height: heightPercentageToDP(100), resizeMode: 'contain' },
+  logoContainer: {
+    marginTop: heightPercentageToDP(10),
+    marginBottom: heightPercentageToDP(5),
+    marginHorizontal: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logo: { width: heightPercentageToDP(20), height: heightPercentageToDP(20), resizeMode: 'contain' },
+  introSlider: { marginTop: -30 },
+  // The slide keeps clear of the dots and the two buttons of the last slide beneath it.
+  itemSlider: { flex: 1, justifyContent: 'center', paddingBottom: CONTROLS_HEIGHT },
+  itemImage: { width: '100%', alignItems: 'center', justifyContent: 'center' },
+  itemContent: { marginHorizontal: 40 },
+  title: {
+    color: colors.WHITE,
+    fontFamily: 'MuseoSans-700',
+    fontSize: 24,
+    letterSpacing: 0.5,
+    fontWeight: 'bold',
+    marginTop: 18,
+    textAlign: 'center',
+  },
+  description: {
+    color: colors.WHITE,
+    fontFamily: 'MuseoSans-500',
+    fontWeight: '600',
+    fontSize: 15,
+    lineHeight: 18,
+    marginTop: 14,
+    textAlign: 'center',
+  },
+  nextButton: { width: 40, height: 40, borderRadius: 20, backgroundColor: colors.WHITE, alignItems: 'center', justifyContent: 'center' },
+  dotStyle: { backgroundColor: colors.VERY_LIGHT_BLUE_TWO },
+  activeDotStyle: { backgroundColor: colors.CLEAR_BLUE, width: 20, height: 20, borderRadius: 10, marginHorizontal: 4 },
+  paginationStyle: { position: 'absolute', left: 0, right: 0, bottom: 30, alignItems: 'center' },
+  doneButton: {
+    backgroundColor: colors.WHITE,
+    borderColor: colors.WHITE,
+    borderWidth: 1,
+    borderRadius: 8,
+    height: 50,
+    width: widthPercentageToDP(80),
+    marginBottom: 10,
+  },
+  textStyles: { color: colors.MID_BLUE },
+  buttonNegative: { borderColor: colors.WHITE, borderWidth: 1, borderRadius: 8, width: widthPercentageToDP(80), height: 50, paddingVertical: 8 },
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.MID_BLUE },
+  slider: { flex: 1 },
+  dots: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: 16 },
+  dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 4 },
+  next: { alignSelf: 'flex-end', marginRight: 24 },
+  doneArea: { alignItems: 'center' },
+});

@@ -1,0 +1,31 @@
+/**
+ * The job detail sheet and the company sheet as the home strips open them:
+ * each is on screen while its owner holds an id, and asks to close through
+ * `onClose`. Until the full sheets exist these stand-ins keep that contract,
+ * so the strips already hold, show and clear their selection.
+ */
+import React from 'react';
+
+import type { AppNavigation } from '@/app/navigation/types';
+import { BottomSheet } from '@/components/sheets/BottomSheet';
+
+export interface DetailJobProps {
+  id: number;
+  isLoggedIn: boolean;
+  navigation: AppNavigation;
+  onClose: () => void;
+}
+
+export interface DetailCompanyProps {
+  id: number;
+  navigation: AppNavigation;
+  onClose: () => void;
+}
+
+export function DetailJob({ onClose }: DetailJobProps) {
+  return <BottomSheet visible onClose={onClose} testID="detailJob.sheet" />;
+}
+
+export function DetailCompany({ onClose }: DetailCompanyProps) {
+  return <BottomSheet visible onClose={onClose} testID="detailCompany.sheet" />;
+}

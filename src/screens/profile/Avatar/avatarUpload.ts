@@ -1,0 +1,19 @@
+import type { PickedPicture } from '@/platform/imagePicker';
+import type { AvatarUploadForm } from '@/store/records/profile';
+
+/** The picture as an inline address, so it shows before any upload (RFC 2397). */
+export function dataAddressOf(picture: PickedPicture): string {
+  return picture.base64 == null ? picture.uri : `data:${picture.mimeType};base64,${picture.base64}`;
+}
+
+/** Everything after the last "/" or "\" of a local path. */
+export function lastPathSegment(path: string): string {
+  return path.slice(Math.max(path.lastIndexOf('/'), path.lastIndexOf('\\')) + 1);
+}
+
+/** Inline addresses have no path to name the file by; the picker's own name serves then. */
+export function avatarUploadForm(picture: PickedPicture): AvatarUploadForm {
+  const inline = /^(data|blob):/i.test(picture.uri);
+  const name = inline ? picture.fileName : lastPathSegment(picture.uri);
+  return { avatar: { uri: picture.uri, type: picture.mimeType, ...(name ? { name } : {}) } };
+}

@@ -1,0 +1,2 @@
+export { LengkapiProfile } from './LengkapiProfile';
+export type { LengkapiProfileProps } from './LengkapiProfile';

@@ -1,0 +1,141 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { setI18nConfig } from '@/i18n';
+import * as picker from '@/platform/imagePicker';
+import type { CompletionPart, PersonalProfileRecord } from '@/store/records/profile';
+import { createAppStore } from '@/store/store';
+
+import { Profile } from './Profile';
+
+jest.mock('@/platform/imagePicker');
+jest.mock('@/api/userStorage', () => ({ getUser: jest.fn(async () => ({ id: 7 })) }));
+// Focus is the screen's first showing here; the shell's own focus handling is tested with the navigators.
+jest.mock('@react-navigation/native', () => {
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  return { ...jest.requireActual('@react-navigation/native'), useFocusEffect: (effect: () => void) => useEffect(effect, [effect]) };
+});
+const mockCreators = {
+  fetchDataProfile: jest.fn(async (_id?: number | null) => true),
+  postDataImageProfile: jest.fn(async () => true),
+  genrateLinkAutoLogin: jest.fn(),
+};
+jest.mock('@/app/routes/useActionCreators', () => ({ useActionCreators: () => mockCreators }));
+
+const pickerMock = jest.mocked(picker);
+
+const ALL: CompletionPart[] = ['Avatar', 'Contact', 'PersonalData', 'Summary', 'WorkExperience', 'Education', 'OrganizationExperience', 'Skill', 'Language', 'Certification', 'Attachments', 'Tests'];
+const allComplete = Object.fromEntries(ALL.map((part) => [part, { Value: true }]));
+
+function profile(fields: Partial<PersonalProfileRecord> = {}) {
+  return { first_name: 'Sari', avatar_filename: 'https://cdn.example/a.png', completion_percentage: 40, completions: allComplete, ...fields };
+}
+
+async function show(record: object = profile()) {
+  const navigation = { navigate: jest.fn() };
+  // Rendered bare: the app's shell (and every screen behind it) is not needed here.
+  const store = createAppStore({
+    dataUserProfile: { data: record as PersonalProfileRecord },
+    dataUser: { data: { email: 'sari@example.test', created_at: '2026-03-01T00:00:00Z' } },
+  });
+  await render(
+    <Provider store={store}>
+      <Profile navigation={navigation as never} />
+    </Provider>,
+  );
+  return { navigation };
+}
+
+const dots = () => screen.queryAllByTestId(/^profile\.menu\.\d\.dot$/).map((dot) => dot.props.testID);
+
+beforeAll(() => setI18nConfig());
+beforeEach(() => jest.clearAllMocks());
+
+describe('the profile tab', () => {
+  it('shows who the user is and how complete the profile is', async () => {
+    await show();
+    expect(screen.getByTestId('profile.name')).toHaveTextContent('Sari');
+    expect(screen.getByTestId('profile.email')).toHaveTextContent('sari@example.test');
+    expect(screen.getByText(/1 Maret 2026/)).toBeTruthy();
+    expect(screen.getByTestId('profile.completionFill')).toHaveStyle({ width: '40%' });
+    expect(screen.getByTestId('profile.completionText')).toHaveTextContent('Anda telah melengkapi 40 % profil Anda');
+  });
+
+  it.each([
+    ['only Education incomplete', profile({ completions: { ...allComplete, Education: { Value: false } } }), ['profile.menu.3.dot']],
+    ['no completions at all', { first_name: 'Sari' }, [1, 2, 3, 4, 5, 6, 7, 8].map((id) => `profile.menu.${id}.dot`)],
+  ])('marks the rows the server reports as incomplete: %s', async (_, record, expected) => {
+    await show(record);
+    expect(dots()).toEqual(expected);
+  });
+
+  it('shows 0 % when the record has no percentage', async () => {
+    await show({ first_name: 'Sari' });
+    expect(screen.getByTestId('profile.completionFill')).toHaveStyle({ width: '0%' });
+  });
+
+  it.each([
+    [1, 'Personal', { isEdit: true, prevScreen: 'Profile' }],
+    [3, 'Education', { isEdit: true, prevScreen: 'Profile' }],
+    [5, 'Skill', undefined],
+    [9, 'Preference', { isEdit: true, prevScreen: 'Profile' }],
+  ])('row %i opens %s', async (id, route, params) => {
+    const { navigation } = await show();
+    await fireEvent.press(screen.getByTestId(`profile.menu.${id}`));
+    expect(navigation.navigate).toHaveBeenCalledWith(route, ...(params ? [params] : []));
+  });
+
+  it('after a failed fetch shows the retry view, disables the sections but keeps the ability-test dialog', async () => {
+    mockCreators.fetchDataProfile.mockResolvedValue(false);
+    const { navigation } = await show();
+    expect(screen.getByTestId('networkError.retry')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('profile.menu.3'));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByTestId('profile.menu.8'));
+    expect(navigation.navigate).toHaveBeenCalledWith('ModalToWeb', expect.objectContaining({ title: 'Hasil Test Kemampuan' }));
+
+    mockCreators.fetchDataProfile.mockResolvedValue(true);
+    await fireEvent.press(screen.getByTestId('networkError.retry'));
+    expect(screen.getByTestId('profile.user')).toBeTruthy();
+    // The first fetch starts before the stored user is read; the retry sends its id.
+    expect(mockCreators.fetchDataProfile.mock.calls.map(([id]) => id)).toEqual([null, 7]);
+  });
+});
+
+describe('the avatar on the profile tab', () => {
+  const photo = { uri: '/storage/emulated/0/Pictures/IMG_1.jpg', mimeType: 'image/jpeg', base64: 'QUJD' };
+
+  it('shows a picked photo at once and uploads it', async () => {
+    let answer: (ok: boolean) => void = () => {};
+    mockCreators.postDataImageProfile.mockImplementationOnce(() => new Promise((done) => (answer = done)));
+    pickerMock.pickPicture.mockResolvedValueOnce(photo);
+    await show(profile({ avatar_filename: '' }));
+    expect(screen.getByTestId('avatar.default')).toBeTruthy();
+
+    await fireEvent.press(screen.getByTestId('avatar.slot'));
+    await fireEvent.press(screen.getByTestId('attachFile.folder'));
+    expect(screen.getByTestId('avatar.picture').props.source).toEqual({ uri: 'data:image/jpeg;base64,QUJD' });
+    expect(mockCreators.postDataImageProfile).toHaveBeenCalledWith({ avatar: { uri: photo.uri, type: 'image/jpeg', name: 'IMG_1.jpg' } });
+    await act(async () => answer(true));
+  });
+
+  it('keeps the picked photo and shows no busy indicator after a failed upload', async () => {
+    mockCreators.postDataImageProfile.mockRejectedValueOnce(new Error('offline'));
+    pickerMock.pickPicture.mockResolvedValueOnce(photo);
+    const { navigation } = await show(profile({ avatar_filename: '' }));
+    await fireEvent.press(screen.getByTestId('avatar.slot'));
+    await fireEvent.press(screen.getByTestId('attachFile.camera'));
+    expect(screen.queryByTestId('avatar.busy')).toBeNull();
+    expect(screen.getByTestId('avatar.picture').props.source).toEqual({ uri: 'data:image/jpeg;base64,QUJD' });
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('changes nothing when the picker is cancelled', async () => {
+    await show();
+    await fireEvent.press(screen.getByTestId('avatar.slot'));
+    await fireEvent.press(screen.getByTestId('attachFile.camera'));
+    expect(mockCreators.postDataImageProfile).not.toHaveBeenCalled();
+    expect(screen.getByTestId('avatar.picture').props.source).toEqual({ uri: 'https://cdn.example/a.png' });
+  });
+});
