@@ -8,7 +8,7 @@ import { changeLanguage, getLocales, translate, type LanguageChoice } from '@/i1
 import { colors } from '@/theme/colors';
 import { styles as shared } from '@/theme/styles';
 
-import { languageChoices } from './languageChoices';
+import { languageChoices } from '@/i18n/languages';
 
 export interface LanguageProps {
   navigation: AppNavigation;
