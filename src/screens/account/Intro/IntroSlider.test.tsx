@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Dimensions } from 'react-native';
 
 import type { AppNavigation } from '@/app/navigation/types';
 import { setI18nConfig, translate } from '@/i18n';
@@ -38,6 +39,20 @@ describe('IntroSlider', () => {
     expect(screen.queryByTestId('intro.next')).toBeNull();
     expect(screen.getByTestId('intro.register')).toBeTruthy();
     expect(screen.getByTestId('intro.login')).toBeTruthy();
+  });
+
+  it('follows a swipe: the last slide gets its buttons, a swipe back the next control', async () => {
+    await render(<IntroSlider navigation={{ navigate } as unknown as AppNavigation} />);
+    const { width } = Dimensions.get('window');
+    const swipeTo = (page: number) =>
+      fireEvent.scroll(screen.getByTestId('intro.slides'), {
+        nativeEvent: { contentOffset: { x: page * width, y: 0 }, contentSize: { width: 5 * width, height: 800 }, layoutMeasurement: { width, height: 800 } },
+      });
+    await swipeTo(4);
+    expect(screen.getByTestId('intro.register')).toBeTruthy();
+    expect(screen.queryByTestId('intro.next')).toBeNull();
+    await swipeTo(3);
+    expect(screen.getByTestId('intro.next')).toBeTruthy();
   });
 
   it('opens the registration page without waiting for the write', async () => {

@@ -60,7 +60,10 @@ export function IntroSlider({ navigation }: IntroSliderProps) {
   const [index, setIndex] = useState(0);
   const last = index === introSlides.length - 1;
 
-  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  // Read on every scroll, not at momentum end: the browser build never reports
+  // momentum, so a swipe there would leave the dots and the last slide's
+  // buttons behind.
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const page = Math.round(event.nativeEvent.contentOffset.x / width);
     setIndex(Math.max(0, Math.min(introSlides.length - 1, page)));
   };
@@ -95,6 +98,7 @@ export function IntroSlider({ navigation }: IntroSliderProps) {
       <View style={[IntroSliderStyles.introSlider, styles.slider]}>
         <FlatList
           ref={list}
+          testID="intro.slides"
           data={introSlides}
           keyExtractor={(slide) => slide.key}
           renderItem={({ item }) => <Slide slide={item} width={width} />}
@@ -103,7 +107,8 @@ export function IntroSlider({ navigation }: IntroSliderProps) {
           bounces={false}
           showsHorizontalScrollIndicator={false}
           getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
-          onMomentumScrollEnd={onScrollEnd}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
         />
         <View style={IntroSliderStyles.paginationStyle} pointerEvents="box-none">
           <View style={styles.dots} testID="intro.dots">

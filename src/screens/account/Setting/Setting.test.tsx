@@ -1,8 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import type { AppNavigation, ModalParams } from '@/app/navigation/types';
 import { setI18nConfig } from '@/i18n';
+import { english } from '@/i18n/languages';
+import * as kv from '@/platform/keyValueStore';
 import { renderWithProviders } from '@/test/render';
 
 import { Setting } from './Setting';
@@ -101,6 +103,23 @@ describe('Setting', () => {
     expect(services.clearCookies).toHaveBeenCalled();
     expect(services.google.revokeAccess).toHaveBeenCalled();
     expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Login' }] });
+  });
+
+  it('in English still marks the sign-out row with the exit picture and no arrow', async () => {
+    const memory = kv as typeof kv & { __reset: () => void };
+    await memory.setItem('language', JSON.stringify(english));
+    await setI18nConfig();
+    try {
+      await showSetting();
+      const row = within(screen.getByTestId('setting.signOut'));
+      expect(row.getByText('Sign Out')).toBeTruthy();
+      expect(row.getByTestId('setting.signOut.picture')).toBeTruthy();
+      expect(row.queryByTestId('setting.arrow')).toBeNull();
+      expect(screen.getAllByTestId('setting.arrow')).toHaveLength(5);
+    } finally {
+      memory.__reset();
+      await setI18nConfig();
+    }
   });
 
   it('leaves Google alone when the query failed', async () => {

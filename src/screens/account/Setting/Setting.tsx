@@ -82,7 +82,7 @@ export function Setting({ navigation, services = appSignOutServices }: SettingPr
           <View style={look.line} />
           <TouchableOpacity style={look.row} onPress={() => navigation.navigate(route)} testID={`setting.${route}`}>
             <Text type="h5">{translate(title)}</Text>
-            <Feather name="arrow-right" size={14} color={colors.NORMAL} />
+            <Feather name="arrow-right" size={14} color={colors.NORMAL} testID="setting.arrow" />
           </TouchableOpacity>
         </View>
       ))}

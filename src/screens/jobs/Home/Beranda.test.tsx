@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import React from 'react';
-import { Alert } from 'react-native';
+import { Alert, Dimensions, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -83,15 +83,36 @@ afterAll(() => {
 
 describe('the greeting', () => {
   const profile = (data: unknown) => ({ dataUserProfile: { data } }) as unknown as Partial<RootState>;
+  // The guest layout's header on iOS, and the taller one of a greeting that names the user.
+  const guestHeader = () => Dimensions.get('window').height / 3.6;
+  const namedHeader = () => Dimensions.get('window').height / 3.1;
+  const headerHeight = () => StyleSheet.flatten(screen.getByTestId('home.header').props.style).height;
+
   it.each([
-    ['a guest', false, profile({ first_name: 'Sari' }), `${translate('home_job')}?`],
-    ['a signed-in user with a name', true, profile({ first_name: 'Sari' }), `${translate('home_job')},\nSari?`],
-    ['a signed-in user without a first name', true, profile({}), `${translate('home_job')}?`],
-    ['a signed-in user whose profile is null', true, profile(null), `${translate('home_job')}?`],
-  ])('greets %s', async (_, isLoggedIn, state, text) => {
+    ['a guest', false, profile({ first_name: 'Sari' }), `${translate('home_job')}?`, guestHeader],
+    ['a signed-in user with a name', true, profile({ first_name: 'Sari' }), `${translate('home_job')},\nSari?`, namedHeader],
+    ['a signed-in user without a first name', true, profile({}), `${translate('home_job')}?`, guestHeader],
+    ['a signed-in user whose profile is null', true, profile(null), `${translate('home_job')}?`, guestHeader],
+  ])('greets %s', async (_, isLoggedIn, state, text, height) => {
     answerFeed();
     await renderHome({ isLoggedIn, state });
     expect(screen.getByTestId('home.greeting')).toHaveTextContent(text);
+    expect(headerHeight()).toBeCloseTo(height());
+  });
+
+  it('redraws with the name once the signed-in state is learned', async () => {
+    answerFeed();
+    const { rerender, navigation, store } = await renderHome({ state: profile({ first_name: 'Sari' }) });
+    expect(screen.getByTestId('home.greeting')).toHaveTextContent(`${translate('home_job')}?`);
+    await rerender(
+      <Provider store={store}>
+        <SafeAreaProvider>
+          <Beranda navigation={navigation} isLoggedIn />
+        </SafeAreaProvider>
+      </Provider>,
+    );
+    expect(screen.getByTestId('home.greeting')).toHaveTextContent(`${translate('home_job')},\nSari?`);
+    expect(headerHeight()).toBeCloseTo(namedHeader());
   });
 });
 
@@ -249,6 +270,19 @@ describe('following a featured company', () => {
     expect(params).toMatchObject({ title: 'Success subscribe company', description: '', positiveTitle: 'Ya' });
     await act(async () => params.action());
     await waitFor(() => expect(bodyOf(FETCH_MOST_COMPANY_SEARCH, 1)).toEqual({ limit: 5, offset: 0 }));
+  });
+
+  it('turns the strip back to its skeleton when the reload fails', async () => {
+    answerFeed();
+    api.onPost(SUBSCRIBE).reply(...ok(null));
+    const { navigation } = await renderHome();
+    await fireEvent.press(await screen.findByTestId('itemCompany.subscribe'));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Modal', expect.anything()));
+    expect(screen.queryByTestId('home.skeleton.company')).toBeNull();
+
+    api.onPost(FETCH_MOST_COMPANY_SEARCH).networkError();
+    await act(async () => navigation.navigate.mock.calls.at(-1)![1].action());
+    expect(await screen.findByTestId('home.skeleton.company')).toBeOnTheScreen();
   });
 
   it('shows nothing for an answer of another code', async () => {

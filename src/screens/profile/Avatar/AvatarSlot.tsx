@@ -17,7 +17,9 @@ export interface AvatarSlotProps {
 
 /** What the slot draws: an address, the busy indicator, or the default picture. */
 export function slotContent(avatar: HeldAvatar, uploading: boolean, showsDataAddress: boolean): 'address' | 'busy' | 'default' {
-  if (avatar && (avatar.startsWith('https') || showsDataAddress)) return 'address';
+  // A held address is never covered by the busy indicator; the personal-data form keeps the
+  // default picture over a just-picked photo until the stored address comes back.
+  if (avatar) return avatar.startsWith('https') || showsDataAddress ? 'address' : 'default';
   if (uploading) return 'busy';
   return 'default';
 }

@@ -53,6 +53,15 @@ describe('the completion checklist', () => {
     expect(screen.queryAllByTestId(/\.done$/)).toHaveLength(0);
   });
 
+  it('draws every card over its own picture', async () => {
+    await show({});
+    const pictures = ['Profile', 'Lampiran', 'Pengalaman', 'Kemampuan'].map(
+      (card) => screen.getByTestId(`checklist.card.${card}.background`).props.source,
+    );
+    expect(pictures.every(Boolean)).toBe(true);
+    expect(new Set(pictures).size).toBe(4);
+  });
+
   it.each([
     ['checklist.Bahasa', 'Skill', []],
     ['checklist.Tes Kemampuan', 'TestKemampuan', []],

@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { AppNavigation } from '@/app/navigation/types';
@@ -57,6 +57,12 @@ export function LengkapiProfile({ navigation }: LengkapiProfileProps) {
   const renderCard = (card: ChecklistCard, index: number) => {
     const body = (
       <>
+        <Image
+          source={card.background}
+          resizeMode="cover"
+          style={[StyleSheet.absoluteFill, styles.cardPicture]}
+          testID={`checklist.card.${card.title}.background`}
+        />
         <View style={styles.cardHeader}>
           <Text type="h5">{card.title}</Text>
           <Text type="h5" testID={`checklist.card.${card.title}.count`}>
@@ -106,6 +112,7 @@ const styles = StyleSheet.create({
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
   },
+  cardPicture: { borderRadius: 8 },
   cardHeader: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 8 },
   row: {
     flexDirection: 'row',

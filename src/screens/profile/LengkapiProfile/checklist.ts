@@ -1,3 +1,5 @@
+import type { ImageSourcePropType } from 'react-native';
+
 import type { AppNavigation } from '@/app/navigation/types';
 import type { CompletionPart } from '@/store/records/profile';
 
@@ -14,6 +16,7 @@ export interface ChecklistRow {
 
 export interface ChecklistCard {
   title: string;
+  background: ImageSourcePropType;
   /** The card as a whole opens this; without it only its rows react. */
   action?: ChecklistRoute;
   rows: readonly ChecklistRow[];
@@ -23,6 +26,7 @@ export interface ChecklistCard {
 export const checklistCards: readonly ChecklistCard[] = [
   {
     title: 'Profile',
+    background: require('@/assets/images/Profil.png'),
     action: 'Personal',
     rows: [
       { title: 'Profil', field: 'Avatar' },
@@ -33,6 +37,7 @@ export const checklistCards: readonly ChecklistCard[] = [
   },
   {
     title: 'Lampiran',
+    background: require('@/assets/images/Lampiran.png'),
     action: 'Document',
     rows: [
       { title: 'CV', field: 'Attachments' },
@@ -42,6 +47,7 @@ export const checklistCards: readonly ChecklistCard[] = [
   },
   {
     title: 'Pengalaman',
+    background: require('@/assets/images/Pengalaman.png'),
     rows: [
       { title: 'Pendidikan', field: 'Education', action: 'Education' },
       { title: 'Pengalaman Kerja', field: 'WorkExperience', action: 'Experience' },
@@ -50,6 +56,7 @@ export const checklistCards: readonly ChecklistCard[] = [
   },
   {
     title: 'Kemampuan',
+    background: require('@/assets/images/Illustrasi-Kemampuan.png'),
     rows: [
       { title: 'Tes Kemampuan', field: 'Skill', action: 'TestKemampuan' },
       { title: 'Bahasa', field: 'Language', action: 'Skill' },
