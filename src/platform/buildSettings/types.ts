@@ -1,24 +1,12 @@
-export type Environment = 'development' | 'staging' | 'production';
+import type { BuildSettings as VariantSettings } from '../../../app.config';
 
-/** The build-time configuration of this variant (see app.config.ts). */
-export interface BuildSettings {
-  ENVIRONMENT: string;
-  BASE_URL: string;
-  CODEPUSH_ANDROID: string;
-  CODEPUSH_IOS: string;
-  GOOGLE_WEB_CLIENT_ID: string;
-  /** Set only when a build points these shared addresses elsewhere. */
-  ZELVO_API_URL?: string;
-  LINKEDIN_AUTH_HOST?: string;
-  LINKEDIN_CLIENT_ID?: string;
-  WEB_SITE_URL?: string;
-  MOBILE_WEB_URL?: string;
-  TOPUP_LINK?: string;
-  TOPUP_HOME_URL?: string;
-  /** The account the in-app mock backend accepts (development builds only). */
-  MOCK_USER_EMAIL?: string;
-  MOCK_USER_PASSWORD?: string;
-}
+/**
+ * The build-time configuration of this variant, as app.config.ts writes it
+ * into the manifest. Readers take `ENVIRONMENT` as plain text: a value the
+ * app does not know (an old manifest, a hand-made build) must not be trusted
+ * to be one of the three variants.
+ */
+export type BuildSettings = Omit<VariantSettings, 'ENVIRONMENT'> & { ENVIRONMENT: string };
 
 export interface BuildSettingsService {
   readBuildSettings(): BuildSettings;
