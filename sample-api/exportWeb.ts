@@ -4,11 +4,11 @@
  * An empty or absent base url makes the app call its own origin (the browser
  * tests serve app and API from one stand-in). The bundler's cache does not
  * notice a changed BASE_URL, so this export uses a cache of its own and clears
- * it: a stale cache would bake in the previous address.
+ * it: a stale cache would bake in the previous address. The cache lives inside
+ * the checkout, so two checkouts exporting at once never share one.
  */
 import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, readdirSync } from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 
 /** Build-time addresses besides BASE_URL that a local build may point at the stand-in. */
@@ -20,7 +20,7 @@ export interface LocalAddresses {
 }
 
 export function exportWeb(outputDir: string, baseUrl: string, addresses: LocalAddresses = {}): Promise<void> {
-  const cacheRoot = path.join(os.tmpdir(), 'tumira-sample-api-export');
+  const cacheRoot = path.resolve(__dirname, '..', '.cache', 'web-export');
   mkdirSync(cacheRoot, { recursive: true });
   return new Promise((resolve, reject) => {
     const child = spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir, '--clear'], {

@@ -3,12 +3,11 @@
  * then serves both from one process and prints where to open it.
  *
  *   SAMPLE_API_PORT   port on 127.0.0.1 (default 4010)
- *   DEMO_DIST         where the web build goes (default: a folder in the system's temp dir)
+ *   DEMO_DIST         where the web build goes (default: .cache/demo-web in the checkout)
  *   --no-build        serve the build already in DEMO_DIST
  */
 import { existsSync } from 'node:fs';
 import { createServer } from 'node:net';
-import os from 'node:os';
 import path from 'node:path';
 
 import { readSettings } from '../sample-api/config';
@@ -26,7 +25,7 @@ function portIsFree(port: number): Promise<boolean> {
 async function main(): Promise<void> {
   const settings = readSettings(process.env, []);
   const port = settings.port || 4010;
-  const outputDir = path.resolve(process.env.DEMO_DIST ?? path.join(os.tmpdir(), 'tumira-demo-web'));
+  const outputDir = path.resolve(process.env.DEMO_DIST ?? path.resolve(__dirname, '..', '.cache', 'demo-web'));
   const address = `http://127.0.0.1:${port}`;
 
   if (!(await portIsFree(port))) {
