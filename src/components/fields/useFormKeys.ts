@@ -1,4 +1,4 @@
-import { useRef, type RefObject } from 'react';
+import { createRef, useState, type RefObject } from 'react';
 import type { TextInputProps } from 'react-native';
 
 import type { MaterialFieldHandle } from './MaterialField';
@@ -18,25 +18,21 @@ export interface FormKeyProps {
  * Spread `keys(i)` into the i-th field of `count`.
  */
 export function useFormKeys(count: number, submit: () => void, canSubmit: boolean): (index: number) => FormKeyProps {
-  const handles = useRef<RefObject<MaterialFieldHandle | null>[]>([]);
-  while (handles.current.length < count) handles.current.push({ current: null });
-  // The latest submit and its guard, read when the key is pressed.
-  const latest = useRef({ submit, canSubmit });
-  latest.current = { submit, canSubmit };
+  const [handles] = useState(() => Array.from({ length: count }, () => createRef<MaterialFieldHandle>()));
 
   return (index) => {
     const last = index === count - 1;
     return {
-      ref: handles.current[index]!,
+      ref: handles[index]!,
       returnKeyType: last ? 'go' : 'next',
       // Moving on keeps the keyboard up; the last field lets it go as it submits.
       submitBehavior: last ? 'blurAndSubmit' : 'submit',
       onSubmitEditing: () => {
         if (!last) {
-          handles.current[index + 1]?.current?.focus();
+          handles[index + 1]?.current?.focus();
           return;
         }
-        if (latest.current.canSubmit) latest.current.submit();
+        if (canSubmit) submit();
       },
     };
   };
