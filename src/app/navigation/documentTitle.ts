@@ -22,7 +22,12 @@ const headerlessTitles: Partial<Record<string, TranslationKey>> = {
 /** The browser tab's title: the screen's translated header, then the app's name. */
 export const documentTitle: DocumentTitleOptions = {
   formatter: (options, route) => {
-    const key = route ? headerlessTitles[route.name] : undefined;
+    // Right after the tabs open, the focused route can still be the tab
+    // navigator itself: name the tab it is opening.
+    const tabNavigator = route?.name === 'Home' || route?.name === 'Auth';
+    const tab = (route?.params as { screen?: unknown } | undefined)?.screen;
+    const name = tabNavigator ? (typeof tab === 'string' ? tab : 'Beranda') : route?.name;
+    const key = name ? headerlessTitles[name] : undefined;
     const own = typeof options?.title === 'string' && options.title !== '' ? options.title : key ? translate(key) : '';
     return own ? `${own} · ${appName.displayName}` : appName.displayName;
   },
