@@ -8,7 +8,11 @@ import type { MainStackParamList } from './types';
 const Stack = createStackNavigator<MainStackParamList>();
 
 // Screens draw the kit's header bar themselves; cards are opaque and slide in the platform's way.
-const screenOptions: StackNavigationOptions = { headerShown: false };
+// A floating header mode (with no header shown) keeps each screen the height
+// of the window in a browser: otherwise the stack lets a long page grow past
+// the window for the page itself to scroll, which the app's page never does,
+// and the screen's own scroll view never gets to scroll.
+const screenOptions: StackNavigationOptions = { headerShown: false, headerMode: 'float' };
 
 /** The stack of every screen route, from the launch screen to the tabs. */
 export function MainNavigator() {
