@@ -107,6 +107,7 @@ export const translationsEn = {
   discard_changes: 'Discard changes',
   discard_changes_desc: 'Are you sure you want to discard changes you made?',
   cancel: 'Cancel',
+  linkedin_waiting: 'Continue signing in with LinkedIn in the window that opened.',
 
   welcome: 'Welcome',
   forgot_pass: 'Forgot Password?',

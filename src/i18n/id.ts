@@ -111,6 +111,7 @@ export const translationsId = {
   discard_changes: 'Membuang perubahan',
   discard_changes_desc: 'Apakah Anda yakin ingin membuang perubahan yang Anda buat?',
   cancel: 'Batal',
+  linkedin_waiting: 'Lanjutkan masuk dengan LinkedIn di jendela yang terbuka.',
 
   welcome: 'Selamat Datang',
   forgot_pass: 'Lupa Kata Sandi?',
