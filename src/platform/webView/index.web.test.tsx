@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import React from 'react';
 
 import { POPUP_BLOCKED, WebView } from './index.web';
@@ -52,18 +52,16 @@ describe('web view (web)', () => {
     expect(onError).toHaveBeenCalledWith({ description: POPUP_BLOCKED });
   });
 
-  it('waits with a way to give up, and gives up when the person closes the window', async () => {
+  it('gives up once when the person closes the window', async () => {
     const popup = fakePopup();
     jest.spyOn(window, 'open').mockReturnValue(popup as unknown as Window);
     const onCancel = jest.fn();
-    await render(<WebView uri={page} testID="view" waitingText="Waiting" cancelText="Cancel" onCancel={onCancel} />);
+    await render(<WebView uri={page} onCancel={onCancel} />);
 
-    expect(screen.getByText('Waiting')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('view.cancel'));
-    expect(onCancel).toHaveBeenCalledTimes(1);
-
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(onCancel).not.toHaveBeenCalled();
     popup.closed = true;
     await act(async () => jest.advanceTimersByTime(1000));
-    expect(onCancel).toHaveBeenCalledTimes(2);
+    expect(onCancel).toHaveBeenCalledTimes(1);
   });
 });
