@@ -2,6 +2,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import React from 'react';
 
 import { stackNavigateReturns } from './appRouter';
+import { inertScreenLayout } from './InertWhenUnfocused';
 import { mainRoutes } from './mainRoutes';
 import type { MainStackParamList } from './types';
 
@@ -17,7 +18,12 @@ const screenOptions: StackNavigationOptions = { headerShown: false, headerMode: 
 /** The stack of every screen route, from the launch screen to the tabs. */
 export function MainNavigator() {
   return (
-    <Stack.Navigator initialRouteName="Launch" screenOptions={screenOptions} UNSTABLE_router={stackNavigateReturns}>
+    <Stack.Navigator
+      initialRouteName="Launch"
+      screenOptions={screenOptions}
+      screenLayout={inertScreenLayout}
+      UNSTABLE_router={stackNavigateReturns}
+    >
       {mainRoutes.map(({ name, component }) => (
         <Stack.Screen key={name} name={name} component={component} />
       ))}

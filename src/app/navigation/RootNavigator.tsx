@@ -12,6 +12,7 @@ import { browserLinking } from './browserLinking';
 import { dialogCardStyle } from './dialogTransition';
 import { MainNavigator } from './MainNavigator';
 import { documentTitle } from './documentTitle';
+import { inertScreenLayout } from './InertWhenUnfocused';
 import { dialogRoutes } from './rootRoutes';
 import type { RootStackParamList } from './types';
 
@@ -47,7 +48,12 @@ export function RootNavigator() {
           linking={hasBrowserHistory ? browserLinking : undefined}
           documentTitle={documentTitle}
         >
-          <Stack.Navigator initialRouteName="Main" screenOptions={screenOptions} UNSTABLE_router={stackNavigateReturns}>
+          <Stack.Navigator
+            initialRouteName="Main"
+            screenOptions={screenOptions}
+            screenLayout={inertScreenLayout}
+            UNSTABLE_router={stackNavigateReturns}
+          >
             <Stack.Screen name="Main" component={MainNavigator} />
             {dialogRoutes.map(({ name, component }) => (
               <Stack.Screen key={name} name={name} component={component} />
