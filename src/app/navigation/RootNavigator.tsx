@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
 import { StyleSheet } from 'react-native';
@@ -10,6 +10,7 @@ import { dialogCardStyle } from './dialogTransition';
 import { MainNavigator } from './MainNavigator';
 import { dialogRoutes } from './rootRoutes';
 import type { RootStackParamList } from './types';
+import { useSignOutOnRefusedSession } from './useSignOutOnRefusedSession';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -33,12 +34,15 @@ const screenOptions: StackNavigationOptions = {
  * launch screen exists. Navigation state is never persisted: params carry
  * callbacks. `navigationInChildEnabled` lets a name held only by a navigator
  * nested below the caller (a tab, seen from the main stack) be reached.
+ * A session the API refuses ends here, on the sign-in page.
  */
 export function RootNavigator() {
+  const navigation = useNavigationContainerRef<RootStackParamList>();
+  useSignOutOnRefusedSession(navigation);
   return (
     <SafeAreaProvider>
       <GestureHandlerRootView style={styles.fill}>
-        <NavigationContainer navigationInChildEnabled>
+        <NavigationContainer ref={navigation} navigationInChildEnabled>
           <Stack.Navigator initialRouteName="Main" screenOptions={screenOptions} UNSTABLE_router={stackNavigateReturns}>
             <Stack.Screen name="Main" component={MainNavigator} />
             {dialogRoutes.map(({ name, component }) => (

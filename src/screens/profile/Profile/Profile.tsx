@@ -76,12 +76,13 @@ export function Profile({ navigation }: ProfileProps) {
     }, [refresh]),
   );
 
-  // The first showing is the focus above; later sign-ins and sign-outs fetch again.
+  // The first showing is the focus above; a later sign-in fetches again. A
+  // sign-out does not: there is nobody left to ask for.
   const seenSession = useRef(session);
   useEffect(() => {
     if (seenSession.current === session) return;
     seenSession.current = session;
-    void refresh();
+    if (session.data) void refresh();
   }, [session, refresh]);
 
   const openAbilityTests = () =>
