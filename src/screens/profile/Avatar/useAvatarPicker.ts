@@ -50,7 +50,6 @@ export function useAvatarPicker({ navigation, quality, noPictureNames, closeBefo
   const noPicture = useRef(noPictureNames);
   // The stored picture at this moment, to go back to when an upload fails.
   const stored = useRef(record);
-  stored.current = record;
 
   useEffect(() => {
     mounted.current = true;
@@ -60,6 +59,7 @@ export function useAvatarPicker({ navigation, quality, noPictureNames, closeBefo
   }, []);
 
   useEffect(() => {
+    stored.current = record;
     setAvatar(heldAvatarOf(record?.avatar_filename, noPicture.current));
   }, [record]);
 

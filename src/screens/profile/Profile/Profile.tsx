@@ -82,7 +82,9 @@ export function Profile({ navigation }: ProfileProps) {
   useEffect(() => {
     if (seenSession.current === session) return;
     seenSession.current = session;
-    if (session.data) void refresh();
+    if (!session.data) return;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the refresh is a request; its loading flag rightly shows at once
+    void refresh();
   }, [session, refresh]);
 
   const openAbilityTests = () =>
