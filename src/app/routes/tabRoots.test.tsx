@@ -156,6 +156,8 @@ describe('back button on the tabs', () => {
     expect(showToast).not.toHaveBeenCalled();
 
     await close();
+    expect(names(rootRoutes())).toEqual(['Main']);
+    expect(names(routesBeside('Launch'))).toEqual(['Launch', 'Home']);
     expect(await pressBack()).toBe(true);
     expect(showToast).toHaveBeenCalledTimes(1);
   });
