@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { stackNavigateReturns } from './appRouter';
+import { rootNavigate } from './appRouter';
 import { dialogCardStyle } from './dialogTransition';
 import { MainNavigator } from './MainNavigator';
 import { dialogRoutes } from './rootRoutes';
@@ -43,7 +43,7 @@ export function RootNavigator() {
     <SafeAreaProvider>
       <GestureHandlerRootView style={styles.fill}>
         <NavigationContainer ref={navigation} navigationInChildEnabled>
-          <Stack.Navigator initialRouteName="Main" screenOptions={screenOptions} UNSTABLE_router={stackNavigateReturns}>
+          <Stack.Navigator initialRouteName="Main" screenOptions={screenOptions} UNSTABLE_router={rootNavigate}>
             <Stack.Screen name="Main" component={MainNavigator} />
             {dialogRoutes.map(({ name, component }) => (
               <Stack.Screen key={name} name={name} component={component} />
