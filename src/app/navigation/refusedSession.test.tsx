@@ -4,6 +4,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { Tumira } from '@/api/client';
 import { FETCH_BANNER, GET_PROFILE } from '@/api/endpoints';
 import { isLoggedIn, storeUserData } from '@/api/userStorage';
+import { clearCookies } from '@/platform/cookies';
 import * as secureStore from '@/platform/secureStore';
 import { bindActionCreators } from '@/store/actions';
 import { clearProbes, navigationOf, rootRoutes, routesBeside } from '@/test/navigationProbes';
@@ -16,6 +17,7 @@ jest.mock('@/app/navigation/rootRoutes', () =>
   jest.requireActual<typeof import('@/test/navigationProbes')>('@/test/navigationProbes').probeTables(jest.requireActual('@/app/navigation/rootRoutes')),
 );
 jest.mock('@/platform/secureStore');
+jest.mock('@/platform/cookies');
 jest.mock('@/platform/keyValueStore');
 jest.mock('@/platform/logger', () => ({ log: jest.fn(), warn: jest.fn(), error: jest.fn() }));
 
@@ -59,6 +61,7 @@ describe('a session the API refuses', () => {
     expect(names(routesBeside('Login'))).toEqual(['Login']);
     // One sign-out: the token and the user record removed once each.
     expect(secure.removeItem.mock.calls.length - removals).toBe(2);
+    expect(clearCookies).toHaveBeenCalledTimes(1);
     expect(store.getState().dataSession.data).toBeFalsy();
     await expect(isLoggedIn()).resolves.toBe(false);
   });

@@ -10,6 +10,7 @@
 import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { rememberSignInWindow } from './signInWindows';
 import type { WebViewProps, WebViewService } from './types';
 
 const POLL_MS = 250;
@@ -38,6 +39,7 @@ function WebView({ uri, onNavigationStateChange, onError, style, testID }: WebVi
       handlers.current.onError?.({ description: POPUP_BLOCKED });
       return undefined;
     }
+    const forget = rememberSignInWindow(popup);
     handlers.current.onNavigationStateChange?.({ url: uri });
     let last: string | null = null;
     const timer = setInterval(() => {
@@ -53,6 +55,7 @@ function WebView({ uri, onNavigationStateChange, onError, style, testID }: WebVi
     }, POLL_MS);
     return () => {
       clearInterval(timer);
+      forget();
       popup.close();
     };
   }, [uri]);
