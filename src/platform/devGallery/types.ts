@@ -1,4 +1,5 @@
-export type DevGalleryName = 'kit' | 'art';
+/** `announcement`: the notification-choices page, which no page of the app opens. */
+export type DevGalleryName = 'kit' | 'art' | 'announcement';
 
 export interface DevGalleryService {
   /** The development gallery the host asks for, if any. */
