@@ -39,21 +39,27 @@ test.describe('a session the API refuses', () => {
 });
 
 test.describe('sign-out', () => {
-  test('sends no request for the user who signed out', async ({ page, api }) => {
-    const user = await api.signIn();
+  test('after a sign-in in the same run, sends no request for the user who signed out', async ({ page, api }) => {
     await introSeen(page);
-    await api.openSignedIn(page, user);
+    await page.goto('/');
+    await page.getByTestId('login.email').fill(api.demo.email);
+    await page.getByTestId('login.password').fill(api.demo.password);
+    await page.getByTestId('login.submit').click();
+    await expect(page.getByTestId('home.page')).toBeVisible();
+    const token = await storedToken(page);
+    expect(token).toBeTruthy();
+
     await page.getByTestId('tab.Profile').click();
     await page.getByTestId('profile.settings').click();
     await page.getByTestId('setting.signOut').click();
-
     const after: Request[] = [];
     page.on('request', (request) => after.push(request));
     await page.getByTestId('modal.confirm').click();
     await expect(page.getByTestId('login.form')).toBeVisible();
     await page.waitForLoadState('networkidle');
 
-    const forOldUser = after.filter((request) => request.headers().authorization === user.token || pathOf(request) === '/v1/user/profile');
+    const forOldUser = after.filter((request) => request.headers().authorization === token || pathOf(request) === '/v1/user/profile');
     expect(forOldUser.map(pathOf)).toEqual([]);
+    expect(await storedToken(page)).toBeNull();
   });
 });
