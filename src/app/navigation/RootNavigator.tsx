@@ -5,9 +5,14 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { hasBrowserHistory } from '@/platform/appHost';
+
 import { rootNavigate } from './appRouter';
+import { browserLinking } from './browserLinking';
 import { dialogCardStyle } from './dialogTransition';
 import { MainNavigator } from './MainNavigator';
+import { documentTitle } from './documentTitle';
+import { inertScreenLayout } from './InertWhenUnfocused';
 import { dialogRoutes } from './rootRoutes';
 import type { RootStackParamList } from './types';
 import { useSignOutOnRefusedSession } from './useSignOutOnRefusedSession';
@@ -32,7 +37,7 @@ const screenOptions: StackNavigationOptions = {
  * window's insets are known; the localisation set-up, started after the
  * root's first showing, relies on that to read the stored language before the
  * launch screen exists. Navigation state is never persisted: params carry
- * callbacks. `navigationInChildEnabled` lets a name held only by a navigator
+ * callbacks. In a browser the address follows the screens (`browserLinking`). `navigationInChildEnabled` lets a name held only by a navigator
  * nested below the caller (a tab, seen from the main stack) be reached.
  * A session the API refuses ends here, on the sign-in page.
  */
@@ -42,8 +47,18 @@ export function RootNavigator() {
   return (
     <SafeAreaProvider>
       <GestureHandlerRootView style={styles.fill}>
-        <NavigationContainer ref={navigation} navigationInChildEnabled>
-          <Stack.Navigator initialRouteName="Main" screenOptions={screenOptions} UNSTABLE_router={rootNavigate}>
+        <NavigationContainer
+          ref={navigation}
+          navigationInChildEnabled
+          linking={hasBrowserHistory ? browserLinking : undefined}
+          documentTitle={documentTitle}
+        >
+          <Stack.Navigator
+            initialRouteName="Main"
+            screenOptions={screenOptions}
+            screenLayout={inertScreenLayout}
+            UNSTABLE_router={rootNavigate}
+          >
             <Stack.Screen name="Main" component={MainNavigator} />
             {dialogRoutes.map(({ name, component }) => (
               <Stack.Screen key={name} name={name} component={component} />

@@ -168,7 +168,7 @@ function holdSync(): SyncCallbacks {
 }
 
 async function showLaunch() {
-  const navigation = { navigate: jest.fn(), isFocused: jest.fn(() => true) } as unknown as AppNavigation;
+  const navigation = { navigate: jest.fn(), isFocused: jest.fn(() => true), addListener: () => () => undefined } as unknown as AppNavigation;
   const route = { key: 'Launch-1', name: 'Launch' } as RouteScreenProps<'Launch'>['route'];
   const result = await renderWithProviders(<LaunchScreen navigation={navigation} route={route} />);
   return { ...result, navigate: jest.mocked(navigation.navigate), isFocused: jest.mocked(navigation.isFocused) };
