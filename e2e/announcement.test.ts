@@ -2,7 +2,9 @@ import { expect, test } from '@playwright/test';
 
 test.describe('the notification choices', () => {
   test('switch each row on and off on its own, all off at first', async ({ page }) => {
-    await page.goto('/dev/announcement');
+    // Nothing in the app opens the page; its address does.
+    await page.goto('/announcement');
+    await expect(page.getByTestId('route.header')).toContainText('Pemberitahuan');
     const row = (id: string) => page.getByTestId(`announcement.${id}`);
     await expect(page.getByText('Push Notification')).toBeVisible();
     for (const id of ['push.status', 'push.jobAlert', 'push.interview', 'email.status', 'email.jobAlert', 'email.interview', 'email.newsletter']) {

@@ -1,12 +1,11 @@
 /**
  * Web: a development build opened at /dev/kit or /dev/art shows that gallery
  * instead of the app, so a person (or the browser tests) can look at the kit
- * and the drawings on their own; /dev/announcement shows the notification
- * choices, a page that nothing in the app opens.
+ * and the drawings on their own.
  */
 import type { DevGalleryName, DevGalleryService } from './types';
 
-const galleries: Record<string, DevGalleryName> = { '/dev/kit': 'kit', '/dev/art': 'art', '/dev/announcement': 'announcement' };
+const galleries: Record<string, DevGalleryName> = { '/dev/kit': 'kit', '/dev/art': 'art' };
 
 export const requestedGallery = (() =>
   galleries[window.location.pathname.replace(/\/+$/, '')] ?? null) satisfies DevGalleryService['requestedGallery'];

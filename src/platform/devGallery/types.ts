@@ -1,5 +1,4 @@
-/** `announcement`: the notification-choices page, which no page of the app opens. */
-export type DevGalleryName = 'kit' | 'art' | 'announcement';
+export type DevGalleryName = 'kit' | 'art';
 
 export interface DevGalleryService {
   /** The development gallery the host asks for, if any. */

@@ -7,8 +7,7 @@ import { colors } from '@/theme/colors';
 import { styles as shared } from '@/theme/styles';
 
 export interface AnnouncementProps {
-  /** Given by its route like every body's; the page itself goes nowhere. */
-  navigation?: AppNavigation;
+  navigation: AppNavigation;
 }
 
 /** One on-off choice; `id` names its flag and its test handles. */
