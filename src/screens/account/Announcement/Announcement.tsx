@@ -15,27 +15,20 @@ type Row = { id: string; label: string };
 type Group = { id: string; title: string; note?: string; rows: readonly Row[] };
 
 // The page reads the same in both languages.
+const applicationRows: readonly Row[] = [
+  { id: 'status', label: 'Status Lamaran' },
+  { id: 'jobAlert', label: 'Job Alert' },
+  { id: 'interview', label: 'Pengingat Wawancara' },
+];
+
 const groups: readonly Group[] = [
   {
     id: 'push',
     title: 'Push Notification',
     note: 'Pemberitahuan ini dikirim langsung ke ponsel Anda melalui aplikasi.',
-    rows: [
-      { id: 'status', label: 'Status Lamaran' },
-      { id: 'jobAlert', label: 'Job Alert' },
-      { id: 'interview', label: 'Pengingat Wawancara' },
-    ],
+    rows: applicationRows,
   },
-  {
-    id: 'email',
-    title: 'Email',
-    rows: [
-      { id: 'status', label: 'Status Lamaran' },
-      { id: 'jobAlert', label: 'Job Alert' },
-      { id: 'interview', label: 'Pengingat Wawancara' },
-      { id: 'newsletter', label: 'Newsletter' },
-    ],
-  },
+  { id: 'email', title: 'Email', rows: [...applicationRows, { id: 'newsletter', label: 'Newsletter' }] },
 ];
 
 /**
