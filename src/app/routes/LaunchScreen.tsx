@@ -31,8 +31,7 @@ export type FirstScreenSources = Pick<BoundActionCreators, 'fetchDataProfile' | 
 
 /**
  * The first real screen of a run, from what the phone holds and what the API
- * says about the user; null keeps the launch screen. Every path ends on a
- * screen: an unreadable intro flag counts as none, and a session that cannot
+ * says about the user. Every path ends on a screen: an unreadable intro flag counts as none, and a session that cannot
  * be used (a token without a readable user, or one the API refuses) ends on
  * "Login", signed out.
  */
@@ -43,7 +42,7 @@ export async function chooseFirstScreen({
   readSkipOnboarding = () => keyValueStore.getItem(SKIP_ONBOARDING_KEY),
   isLoggedIn: hasSession = isLoggedIn,
   getUser: storedUser = getUser,
-}: FirstScreenSources): Promise<FirstScreen | null> {
+}: FirstScreenSources): Promise<FirstScreen> {
   const skip = await readSkipOnboarding().catch(() => null);
   if (!skip) return { name: 'Intro' };
 
@@ -136,7 +135,7 @@ export function LaunchScreen({ navigation }: RouteScreenProps<'Launch'>) {
         const screen = await chooseFirstScreen(creators);
         // Once a reset has taken this screen away, the user has moved on
         // through sign-in or sign-out; a late answer must not pull them back.
-        if (screen && shown.current && navigation.isFocused()) open(navigation, screen);
+        if (shown.current && navigation.isFocused()) open(navigation, screen);
       } finally {
         deciding.current = false;
       }
