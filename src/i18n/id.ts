@@ -513,4 +513,7 @@ export const translationsId = {
   continue_to_finish_the_next_section: 'Lanjut untuk menyelesaikan bagian selanjutnya',
   jobInterestTest: 'Test Minat Kerja',
   communicationStyleTest: 'Tes Gaya Komunkasi',
+  // Avatar upload
+  avatar_upload_failed: 'Foto profil gagal diunggah',
+  avatar_upload_failed_desc: 'Foto sebelumnya tetap dipakai. Silakan coba lagi.',
 } as const;
