@@ -59,6 +59,7 @@ import type {
 import type { Action } from '@/store/shapes';
 import type { AppDispatchFn, AppThunk } from '@/store/thunk';
 
+import { aRecordWithList, dataOf } from './answerShapes';
 import { envelopeOf, failureMessage, isRecord, isSuccess, missingDataFailure } from './envelope';
 
 type SaveAnswer = AxiosResponse<ApiEnvelope<ProfileSaveResult | null>>;
@@ -250,7 +251,7 @@ export const fetchDataApplication =
   async (dispatch) => {
     try {
       const response = await Tumira.post<ApiEnvelope<ApplicationList>>(APPLICATION, query);
-      const data = envelopeOf(response)?.data;
+      const data = dataOf(response, aRecordWithList<ApplicationList>('data'), APPLICATION);
       const type =
         query.apply_from === 'applied_from_resume_search' ? SET_DATA_APPLIED_FROM_RESUME : SET_DATA_APPLIED_FROM_PERSONAL;
       dispatch({ type, payload: data });
