@@ -1,3 +1,4 @@
+import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
 import { mockTumira } from '@/mock/mockTumira';
@@ -6,7 +7,7 @@ import { error, log, warn } from '@/platform/logger';
 import * as secureStore from '@/platform/secureStore';
 
 import { apiConfig } from './apiConfig';
-import { createApiClient, Tumira, Zelvo } from './client';
+import { createApiClient, REQUEST_DEADLINE_MS, Tumira, Zelvo } from './client';
 import {
   APPLY_OPPORTUNITIES,
   CHANGE_PASSWORD,
@@ -147,6 +148,39 @@ describe('retries', () => {
     const response = await client.post(FETCH_BANNER, { limit: 5, offset: 0 }, noDelay);
     expect(response.data.data).toEqual([1]);
     expect(server.requests).toHaveLength(3);
+  });
+});
+
+describe('deadline', () => {
+  /** A server that never answers, seen through a transport that gives up after each attempt's time-out. */
+  const neverAnswers = (attempts: number[]) => (config: InternalAxiosRequestConfig) =>
+    new Promise<never>((_, reject) => {
+      attempts.push(Date.now());
+      setTimeout(() => reject(new AxiosError(`timeout of ${config.timeout}ms exceeded`, 'ECONNABORTED', config)), config.timeout);
+    });
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['a retried read', FETCH_BANNER, 2],
+    ['a sign-in, never retried', LOGIN, 1],
+  ])('fails %s as a time-out within the deadline', async (_, url, attempts) => {
+    const started = Date.now();
+    const sent: number[] = [];
+    client.defaults.adapter = neverAnswers(sent);
+    let failure: unknown;
+    let settledAt: number | undefined;
+    client.post(url, {}).then(undefined, (caught: unknown) => {
+      failure = caught;
+      settledAt = Date.now();
+    });
+
+    await jest.advanceTimersByTimeAsync(REQUEST_DEADLINE_MS + 1000);
+    expect(settledAt! - started).toBeLessThanOrEqual(REQUEST_DEADLINE_MS);
+    expect(failure).toMatchObject({ code: 'ECONNABORTED', message: expect.stringMatching(/^timeout/) });
+    expect((failure as { response?: unknown }).response).toBeUndefined();
+    expect(sent).toHaveLength(attempts);
   });
 });
 
