@@ -79,6 +79,7 @@ export function LinkedInWebView({
   const [shown, setShown] = useState(newAttempt);
   const attempt = useRef(shown);
   const pending = useRef(false);
+  const signedIn = useRef(false);
 
   const onError = ({ description }: WebViewLoadError) => {
     if (HOST_NOT_FOUND.has(description)) setWaiting(true);
@@ -113,6 +114,7 @@ export function LinkedInWebView({
       return;
     }
     current.closed = true;
+    signedIn.current = true;
     try {
       const next = linkedInNextRoute(await checkOnBoarding(), user);
       openSocialRoute(navigation, next);
