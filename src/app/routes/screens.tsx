@@ -67,7 +67,7 @@ const tabLinks: PlaceholderLinks = { Modal: openSampleDialog };
 
 // Tab bodies
 export { Beranda } from '@/screens/jobs/Home/Beranda';
-export const Status = placeholder<StatusProps>(tabLinks);
+export { Status } from '@/screens/jobs/Status/Status';
 export const Lowongan = placeholder<LowonganProps>(tabLinks);
 export const SaveJob = placeholder<SaveJobProps>(tabLinks);
 export { Profile } from '@/screens/profile/Profile';
@@ -91,7 +91,7 @@ export { BerandaRecommend } from '@/screens/jobs/Home/BerandaRecommend';
 export const FilterLowongan = placeholder<FilterLowonganProps>();
 export const InstructionTest = placeholder<WithNavigation>();
 export const InstructionWorking = placeholder<InstructionWorkingProps>();
-export const Interview = placeholder<WithNavigation>();
+export { Interview } from '@/screens/jobs/Interview/Interview';
 export const IntroduceTest = placeholder<WithNavigation>();
 export const Notification = placeholder<WithNavigation>();
 export const Search = placeholder<WithNavigation>();
