@@ -504,4 +504,5 @@ export const translationsEn = {
   continue_to_finish_the_next_section: 'Continue to finish the next section',
   jobInterestTest: 'Job Interest Test',
   communicationStyleTest: 'Communication Style Test',
+  vesk_answer_refused: 'Your answers have not been sent. Please try again.',
 } satisfies Translations;

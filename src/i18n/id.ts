@@ -508,4 +508,5 @@ export const translationsId = {
   continue_to_finish_the_next_section: 'Lanjut untuk menyelesaikan bagian selanjutnya',
   jobInterestTest: 'Test Minat Kerja',
   communicationStyleTest: 'Tes Gaya Komunkasi',
+  vesk_answer_refused: 'Jawaban Anda belum terkirim. Silakan coba lagi.',
 } as const;

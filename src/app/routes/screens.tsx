@@ -89,17 +89,17 @@ export { BerandaInspire } from '@/screens/jobs/Home/BerandaInspire';
 export { BerandaPopular } from '@/screens/jobs/Home/BerandaPopular';
 export { BerandaRecommend } from '@/screens/jobs/Home/BerandaRecommend';
 export const FilterLowongan = placeholder<FilterLowonganProps>();
-export const InstructionTest = placeholder<WithNavigation>();
-export const InstructionWorking = placeholder<InstructionWorkingProps>();
+export { InstructionTest } from '@/screens/jobs/LogicTest/InstructionTest';
+export { InstructionWorking } from '@/screens/jobs/LogicTest/InstructionWorking';
 export { Interview } from '@/screens/jobs/Interview/Interview';
-export const IntroduceTest = placeholder<WithNavigation>();
+export { IntroduceTest } from '@/screens/jobs/LogicTest/IntroduceTest';
 export const Notification = placeholder<WithNavigation>();
 export const Search = placeholder<WithNavigation>();
 export const SkillTest = placeholder<SkillTestProps>();
 export const TestGayaKomunikasi = placeholder<WithNavigation>();
 export const TestMinatKerja = placeholder<WithNavigation>();
 export const TestOnline = placeholder<TestOnlineProps>();
-export const TestVESK = placeholder<AllInputs<'TestVESK'>>();
+export { TestVESK } from '@/screens/jobs/LogicTest/TestVESK';
 
 // Profile and CV
 export const EducationForm = placeholder<AllInputs<'EducationForm'>>();

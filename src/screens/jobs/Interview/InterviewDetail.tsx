@@ -15,7 +15,8 @@ import type { InterviewDetailRecord } from '@/store/records/vacancy';
 import type { RootState } from '@/store/rootReducer';
 import { colors } from '@/theme/colors';
 
-import { alertFailedAnswer, alertRefusedAnswer, isAnswerTaken } from './answerFailure';
+import { alertFailedRequest, alertRefusedAnswer, isAnswerTaken } from '../requestFailure';
+
 import { InterviewStyles as styles } from './InterviewStyles';
 import { REASON_MAX, REASON_MIN, attendanceNotes, canSendAnswer, type AttendanceChoice } from './reason';
 
@@ -98,7 +99,7 @@ export function InterviewDetail({ id, onClose = noop, onSubmitAnswer = noop }: I
       alertRefusedAnswer(response);
     } catch (failure) {
       warn('[Interview] The answer was not sent');
-      alertFailedAnswer(failure);
+      alertFailedRequest(failure);
     } finally {
       if (shown.current) setSending(false);
     }

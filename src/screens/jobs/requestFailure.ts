@@ -1,3 +1,7 @@
+/**
+ * Requests that failed while the screen stays put: the alerts that tell the
+ * user why, so they can try again with nothing lost.
+ */
 import type { AxiosResponse } from 'axios';
 
 import { translate } from '@/i18n';
@@ -29,8 +33,8 @@ export function alertRefusedAnswer(response: AxiosResponse<unknown>) {
   alertMessages(response.data, translate('error_network_connection'));
 }
 
-/** A rejected request: the network alert when nothing usable came back, else the server's messages. */
-export function alertFailedAnswer(failure: unknown) {
+/** A rejected request (time-out, no answer or status 500 and up): the network alert when nothing usable came back, else the server's messages. */
+export function alertFailedRequest(failure: unknown) {
   if (isNetworkFailure(failure)) {
     showAlert(translate('error_network_connection'));
     return;
