@@ -73,6 +73,10 @@ const daysAhead = (now: Date, days: number) => {
   return new Date(Date.UTC(date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate())).toISOString();
 };
 
+/** Ability-test results carry their date as the web site writes it: "18 November 2026". */
+const resultDate = (now: Date, days: number) =>
+  new Date(now.getTime() - days * 86_400_000).toLocaleDateString('id-ID', { day: '2-digit', month: 'long', year: 'numeric', timeZone: 'UTC' });
+
 export function stepIndex(name: string): number {
   return HIRING_STEPS.findIndex(([, step]) => step === name);
 }
@@ -183,7 +187,17 @@ export function furnishDemoAccount(state: State, account: Account, now = new Dat
   };
 
   const english = account.abilityTests.find((test) => test.type === 'english');
-  if (english) english.result = { cefr: 'B2', efLevel: 'Upper Intermediate', updatedAt: daysAgo(now, 40), renew: false };
+  if (english) english.result = { cefr: 'B2', efLevel: 'Upper Intermediate', updatedAt: resultDate(now, 40), renew: false };
+  const communication = account.abilityTests.find((test) => test.type === 'komunikasi');
+  if (communication) {
+    communication.result = {
+      image: `${c.origin}/pictures/test/komunikasi-result.png`,
+      title: 'Analitis',
+      description: 'Anda menyampaikan gagasan dengan runtut, berbekal data, dan menimbang setiap pilihan sebelum memutuskan.',
+      updatedAt: resultDate(now, 20),
+      renew: true,
+    };
+  }
 
   const pick = (offset: number) => c.vacancies[offset]!;
   const apply = (vacancyIndex: number, step: string, days: number, applyFrom: Application['applyFrom'] = 'applied_from_personal') => {

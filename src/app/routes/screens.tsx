@@ -95,10 +95,10 @@ export { Interview } from '@/screens/jobs/Interview/Interview';
 export { IntroduceTest } from '@/screens/jobs/LogicTest/IntroduceTest';
 export const Notification = placeholder<WithNavigation>();
 export const Search = placeholder<WithNavigation>();
-export const SkillTest = placeholder<SkillTestProps>();
-export const TestGayaKomunikasi = placeholder<WithNavigation>();
-export const TestMinatKerja = placeholder<WithNavigation>();
-export const TestOnline = placeholder<TestOnlineProps>();
+export { SkillTest } from '@/screens/jobs/TestHub/SkillTest';
+export { TestGayaKomunikasi } from '@/screens/jobs/TestHub/TestPromo';
+export { TestMinatKerja } from '@/screens/jobs/TestHub/TestPromo';
+export { TestOnline } from '@/screens/jobs/TestHub/TestOnline';
 export { TestVESK } from '@/screens/jobs/LogicTest/TestVESK';
 
 // Profile and CV
