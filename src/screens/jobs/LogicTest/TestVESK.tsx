@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { AllInputs } from '@/app/routes/screens';
@@ -129,17 +129,18 @@ export function TestVESK({ navigation, route, fetchIntelligenceAnswer }: TestVES
           {(question?.image_choices ?? []).map((choice, cell) => {
             const chosen = question ? isChosen(answers, question.id ?? 0, choice.choice ?? '') : false;
             return (
-              <TouchableOpacity
+              <Pressable
                 key={`${cell}-${choice.choice}`}
-                style={styles.cell}
+                style={({ pressed }) => [styles.cell, pressed ? styles.pressed : null]}
                 onPress={() => pick(choice)}
-                accessibilityRole="checkbox"
-                accessibilityState={{ checked: chosen, disabled: timeOver }}
+                role="checkbox"
+                aria-checked={chosen}
+                aria-disabled={timeOver}
                 testID={`testVESK.choice.${choice.choice}`}
               >
                 <Image source={{ uri: choice.image }} style={[styles.picture, chosen ? styles.chosenBorder : styles.plainBorder]} />
                 <Text customStyle={[styles.label, chosen ? styles.chosenLabel : styles.plainLabel]}>{choice.choice}</Text>
-              </TouchableOpacity>
+              </Pressable>
             );
           })}
         </View>
@@ -172,6 +173,7 @@ const styles = StyleSheet.create({
   countdown: { color: colors.BLACK, fontSize: 14 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', paddingHorizontal: 10 },
   cell: { width: '25%', alignItems: 'center', paddingHorizontal: 10, marginBottom: 20 },
+  pressed: { opacity: 0.6 },
   picture: { width: 50, height: 50, borderWidth: 1 },
   chosenBorder: { borderColor: colors.MID_BLUE },
   plainBorder: { borderColor: colors.VERY_LIGHT_GREY },
