@@ -42,11 +42,8 @@ export const TestStyles = StyleSheet.create({
     height: 120,
     resizeMode: 'contain',
   },
-  cardArrow: {
-    position: 'absolute',
-    right: ios ? -widthPercentageToDP(20) : widthPercentageToDP(4),
-    top: ios ? heightPercentageToDP(15) : heightPercentageToDP(18),
-  },
+  // Centred on the card's height: a fixed share of the window put it below shorter cards.
+  cardArrow: { position: 'absolute', right: widthPercentageToDP(4), top: '50%', marginTop: 6 },
   cardText: { width: widthPercentageToDP(60) },
   cardTitle: { color: colors.MID_BLUE, fontWeight: 'bold', marginBottom: 4.5 },
   cardHeader: { marginBottom: 4.5 },
