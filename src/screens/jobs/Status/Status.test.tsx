@@ -17,7 +17,7 @@ jest.mock('@/platform/secureStore');
 const store = secureStore as typeof secureStore & { __reset(): void };
 const api = new MockAdapter(Tumira);
 const retrySetting = Tumira.defaults['axios-retry'];
-const page = (data: unknown[]) => [200, { code: 200, message: 'OK', data: { data, pagination: { total: data.length } } }] as const;
+const page = (data: unknown[]): [number, unknown] => [200, { code: 200, message: 'OK', data: { data, pagination: { total: data.length } } }];
 
 const makeNavigation = () => ({ navigate: jest.fn() }) as unknown as AppNavigation & { navigate: jest.Mock };
 const sentQueries = () => api.history.post.filter((r) => r.url === APPLICATION).map((r) => JSON.parse(r.data));
