@@ -1,13 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type StandInApi } from './fixtures';
+import { openHomeSignedIn } from './signedIn';
 
-const introSeen = (page: Page) => page.addInitScript(() => window.localStorage.setItem('skipOnBoardingPage', '1'));
 
 async function openSchedule(page: Page, api: StandInApi) {
-  const user = await api.signIn();
-  await introSeen(page);
-  await api.openSignedIn(page, user);
+  const user = await openHomeSignedIn(page, api);
   await page.getByTestId('home.tile.scheduleInterview').click();
   await expect(page.getByTestId('itemInterview')).toHaveCount(2);
   return user;

@@ -1,15 +1,13 @@
 import type { Page, Request } from '@playwright/test';
 
 import { expect, test, type StandInApi } from './fixtures';
+import { openHomeSignedIn } from './signedIn';
 
-const introSeen = (page: Page) => page.addInitScript(() => window.localStorage.setItem('skipOnBoardingPage', '1'));
 const ANSWER_PATH = '/v1/intelligence-test/answer';
 
 /** From the home feed through the introduction and the general instructions to part 1's instructions. */
 async function startTest(page: Page, api: StandInApi) {
-  const user = await api.signIn();
-  await introSeen(page);
-  await api.openSignedIn(page, user);
+  const user = await openHomeSignedIn(page, api);
   await page.getByTestId('home.tile.testOnline').click();
   await page.getByTestId('testOnline.logicTest.enabled').waitFor();
   await page.getByTestId('testOnline.logicTest').click();

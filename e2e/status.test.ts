@@ -1,14 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type StandInApi } from './fixtures';
+import { openHomeSignedIn } from './signedIn';
 
-/** On web the key-value store is the page's localStorage; the intro slides write this once seen. */
-const introSeen = (page: Page) => page.addInitScript(() => window.localStorage.setItem('skipOnBoardingPage', '1'));
 
 async function openStatus(page: Page, api: StandInApi) {
-  const user = await api.signIn();
-  await introSeen(page);
-  await api.openSignedIn(page, user);
+  const user = await openHomeSignedIn(page, api);
   await page.getByTestId('tab.Status').click();
   return user;
 }

@@ -1,20 +1,10 @@
-import type { Page } from '@playwright/test';
-
 import { ACCESS_TOKEN_KEY } from '../src/api/sessionKeys';
-import { expect, test, type StandInApi } from './fixtures';
-
-const introSeen = (page: Page) => page.addInitScript(() => window.localStorage.setItem('skipOnBoardingPage', '1'));
-
-async function openSignedIn(page: Page, api: StandInApi) {
-  const user = await api.signIn();
-  await introSeen(page);
-  await api.openSignedIn(page, user);
-  return user;
-}
+import { expect, test } from './fixtures';
+import { openHomeSignedIn } from './signedIn';
 
 test.describe('the test hub', () => {
   test('sends a guest who presses a test card to sign in, and keeps the logic test from them', async ({ page, api }) => {
-    await openSignedIn(page, api);
+    await openHomeSignedIn(page, api);
     await expect(page.getByTestId('home.greeting')).toContainText('Dewi');
     // Signed out elsewhere while the home feed shows: the hub's screens ask again and find no session.
     await page.evaluate((key) => window.sessionStorage.removeItem(key), ACCESS_TOKEN_KEY);
@@ -37,7 +27,7 @@ test.describe('the test hub', () => {
   });
 
   test('hands a signed-in user over to the interest test, or leaves them on its page when declined', async ({ page, api, context }) => {
-    await openSignedIn(page, api);
+    await openHomeSignedIn(page, api);
     await page.getByTestId('home.tile.skillTest').click();
     await page.getByTestId('skillTest.communication.enabled').waitFor();
 
@@ -61,7 +51,7 @@ test.describe('the test hub', () => {
 
   test('keeps the test cards disabled when the check is refused', async ({ page, api }) => {
     await api.fault({ path: '/v1/intelligence-test/check', status: 403 });
-    await openSignedIn(page, api);
+    await openHomeSignedIn(page, api);
     await page.getByTestId('home.tile.testOnline').click();
     await expect(page.getByTestId('itemSelectionCompany')).toHaveCount(1);
     await expect(page.getByTestId('testOnline.logicTest.disabled')).toBeVisible();
@@ -72,7 +62,7 @@ test.describe('the test hub', () => {
   test('lists the selection-test invitations and hands one over to the quiz list; a failed list offers a retry', async ({ page, api, context }) => {
     // A refusal, not a 5xx: the client would retry a server error on its own.
     await api.fault({ path: '/v1/user/test_selection', status: 400, times: 1 });
-    await openSignedIn(page, api);
+    await openHomeSignedIn(page, api);
     await page.getByTestId('home.tile.testOnline').click();
     await page.getByTestId('networkError.retry').click();
     await expect(page.getByTestId('itemSelectionCompany')).toHaveCount(1);
@@ -90,7 +80,7 @@ test.describe('the test hub', () => {
 
 test.describe('the ability-test results', () => {
   test('show each stored result, or that the test was not taken', async ({ page, api }) => {
-    await openSignedIn(page, api);
+    await openHomeSignedIn(page, api);
     await page.getByTestId('tab.Profile').click();
     await page.getByTestId('profile.completion').click();
     await page.getByTestId('checklist.Tes Kemampuan').click();

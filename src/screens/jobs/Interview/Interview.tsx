@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -9,6 +9,8 @@ import { ListLoader } from '@/components/sheets/ListLoader';
 import { translate } from '@/i18n';
 import type { InterviewRecord, VideoInterviewRecord } from '@/store/records/vacancy';
 import type { RootState } from '@/store/rootReducer';
+
+import { useShown } from '../useShown';
 
 import { StatusEmpty } from '../Status/StatusEmpty';
 
@@ -56,7 +58,7 @@ export function Interview({ navigation }: InterviewProps) {
   const [failed, setFailed] = useState<Record<TabId, boolean>>({ 1: false, 2: false });
   const [activeTab, setActiveTab] = useState<TabId>(1);
   const [openId, setOpenId] = useState<number | null>(null);
-  const shown = useRef(true);
+  const shown = useShown();
 
   // The first list is asked for as the screen appears, so it starts loading.
   const [loading, setLoading] = useState(true);
@@ -72,7 +74,7 @@ export function Interview({ navigation }: InterviewProps) {
       };
       sent.then(settle, () => settle(false));
     },
-    [fetchInterview, fetchVideoInterview],
+    [fetchInterview, fetchVideoInterview, shown],
   );
 
   const load = (tab: TabId) => {
@@ -82,11 +84,7 @@ export function Interview({ navigation }: InterviewProps) {
   };
 
   useEffect(() => {
-    shown.current = true;
     request(1);
-    return () => {
-      shown.current = false;
-    };
   }, [request]);
 
   const chooseTab = (id: number) => {

@@ -1,5 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Image, Keyboard, ScrollView, View, useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -14,6 +14,8 @@ import { attendInterview } from '@/store/actions/vacancyActions';
 import type { InterviewDetailRecord } from '@/store/records/vacancy';
 import type { RootState } from '@/store/rootReducer';
 import { colors } from '@/theme/colors';
+
+import { useShown } from '../useShown';
 
 import { alertFailedRequest, alertRefusedAnswer, isAnswerTaken } from '../requestFailure';
 
@@ -60,20 +62,14 @@ export function InterviewDetail({ id, onClose = noop, onSubmitAnswer = noop }: I
   const [reason, setReason] = useState('');
   const [sending, setSending] = useState(false);
   const [keyboardHeight, setKeyboardHeight] = useState(0);
-  const shown = useRef(true);
+  const shown = useShown();
 
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
 
   useEffect(() => {
     fetchInterviewDetail(id).catch(() => {
       if (shown.current) setFailedId(id);
     });
-  }, [fetchInterviewDetail, id]);
+  }, [fetchInterviewDetail, id, shown]);
 
   useEffect(() => {
     const showing = Keyboard.addListener('keyboardDidShow', (event) => setKeyboardHeight(event.endCoordinates.height));

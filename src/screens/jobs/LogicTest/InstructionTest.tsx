@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import type { AppNavigation } from '@/app/navigation/types';
@@ -6,6 +6,8 @@ import { useActionCreators } from '@/app/routes/useActionCreators';
 import { LogicTest } from '@/artwork/svgIcons';
 import { Button, Text } from '@/components';
 import { translate } from '@/i18n';
+
+import { useShown } from '../useShown';
 
 import { TestStyles as styles } from './TestStyles';
 
@@ -21,13 +23,7 @@ export interface InstructionTestProps {
 export function InstructionTest({ navigation }: InstructionTestProps) {
   const { fetchIntelligenceStart } = useActionCreators();
   const [loading, setLoading] = useState(false);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useShown();
 
   const start = async () => {
     if (loading) return;

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -12,6 +12,8 @@ import { translate } from '@/i18n';
 import type { ApplicationRecord, ApplyFrom } from '@/store/records/profile';
 import type { RootState } from '@/store/rootReducer';
 import { DetailJob } from '@/screens/jobs/Home/HomeDetailSheets';
+
+import { useShown } from '../useShown';
 
 import { StatusEmpty } from './StatusEmpty';
 import { StatusNotLoggedIn } from './StatusNotLoggedIn';
@@ -41,7 +43,7 @@ export function Status({ navigation, isLoggedIn = false }: StatusProps) {
   const [activeTab, setActiveTab] = useState<TabId>(1);
   const [userId, setUserId] = useState<UserId>(null);
   const [vacancyId, setVacancyId] = useState<number | null>(null);
-  const shown = useRef(true);
+  const shown = useShown();
 
   const tabs: NavTabItem[] = useMemo(
     () => [
@@ -60,11 +62,10 @@ export function Status({ navigation, isLoggedIn = false }: StatusProps) {
       // A failed request keeps the list the slice already holds; nothing is shown for it.
       fetchDataApplication({ pointer_id: 0, user_id: user, ...tabQueries[tab] }).then(settle, settle);
     },
-    [fetchDataApplication],
+    [fetchDataApplication, shown],
   );
 
   useEffect(() => {
-    shown.current = true;
     getUser<{ source_id?: number | string }>().then(
       (user) => {
         const id = user?.source_id ?? null;
@@ -76,10 +77,7 @@ export function Status({ navigation, isLoggedIn = false }: StatusProps) {
         // An unreadable store is a guest's: no id, no list until a tab is chosen.
       },
     );
-    return () => {
-      shown.current = false;
-    };
-  }, [load]);
+  }, [load, shown]);
 
   const chooseTab = (id: number) => {
     const tab: TabId = id === 2 ? 2 : 1;

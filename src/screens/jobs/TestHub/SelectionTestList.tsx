@@ -1,4 +1,4 @@
-import React, { Fragment, useCallback, useEffect, useRef, useState } from 'react';
+import React, { Fragment, useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -11,6 +11,8 @@ import { openLinkWithAutoLogin } from '@/components/webHandover';
 import { webPages } from '@/components/webPages';
 import { translate } from '@/i18n';
 import type { RootState } from '@/store/rootReducer';
+
+import { useShown } from '../useShown';
 
 import { TestStyles } from '../LogicTest/TestStyles';
 
@@ -38,7 +40,7 @@ export function SelectionTestList({ navigation }: SelectionTestListProps) {
   // The list is asked for as soon as it shows.
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
-  const shown = useRef(true);
+  const shown = useShown();
 
   const request = useCallback(() => {
     fetchSelectionTest({}).then(
@@ -53,14 +55,10 @@ export function SelectionTestList({ navigation }: SelectionTestListProps) {
         setFailed(true);
       },
     );
-  }, [fetchSelectionTest]);
+  }, [fetchSelectionTest, shown]);
 
   useEffect(() => {
-    shown.current = true;
     request();
-    return () => {
-      shown.current = false;
-    };
   }, [request]);
 
   const retry = () => {
