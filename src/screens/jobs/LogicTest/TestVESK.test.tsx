@@ -138,6 +138,14 @@ describe('TestVESK', () => {
     expect(showAlert).toHaveBeenCalledWith(translate('error_network_connection'));
   });
 
+  it('sends nothing for a part it does not hold (a reloaded page), and goes back to the instructions', async () => {
+    const { navigation, fetchIntelligenceAnswer } = await renderPart([], 0);
+    await tick(5000);
+    expect(navigation.replace).toHaveBeenCalledWith('TestInstruction');
+    expect(fetchIntelligenceAnswer).not.toHaveBeenCalled();
+    expect(dialogOpenings(navigation)).toHaveLength(0);
+  });
+
   it('stops its countdown when the screen goes', async () => {
     const { navigation, unmount } = await renderPart([makePart(2, 0.05), makePart(1)], 0);
     await unmount();

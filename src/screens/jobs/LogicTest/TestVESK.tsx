@@ -39,7 +39,8 @@ export function TestVESK({ navigation, route, fetchIntelligenceAnswer }: TestVES
   const [answers, setAnswers] = useState<LogicTestAnswer[]>(() => route.params.answers ?? []);
   const [timeOver, setTimeOver] = useState(false);
   const [sending, setSending] = useState(false);
-  const [endsAt] = useState(() => Date.now() + (part?.time_limit ?? 0) * MINUTE_MS);
+  // No part to take (the page was reloaded, which leaves the store without the test): nothing counts down.
+  const [endsAt] = useState(() => (part ? Date.now() + (part.time_limit ?? 0) * MINUTE_MS : null));
 
   // Read by the timer's end and the dialog's action, which outlive the drawing that made them.
   const latest = useRef({ answers, sending: false, shown: true });
@@ -53,6 +54,11 @@ export function TestVESK({ navigation, route, fetchIntelligenceAnswer }: TestVES
       state.shown = false;
     };
   }, []);
+
+  // Without the test there is nothing to answer or send: back to the instructions, whose button starts it again.
+  useEffect(() => {
+    if (!part) navigation.replace('TestInstruction');
+  }, [part, navigation]);
 
   const isLastPart = index >= parts.length - 1;
   const question = questions[questionIndex];

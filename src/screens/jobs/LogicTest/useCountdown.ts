@@ -7,9 +7,9 @@ const TICK_MS = 1000;
  * tick. Each tick reads the clock rather than counting ticks, so a timer the
  * system held back (a tab or app in the background) loses no time and gains
  * none. At zero the timer stops and `onEnd` runs once; the timer goes with
- * the screen.
+ * the screen. Without an end (null) nothing counts.
  */
-export function useCountdown(endsAt: number, onEnd: () => void): number | null {
+export function useCountdown(endsAt: number | null, onEnd: () => void): number | null {
   const [secondsLeft, setSecondsLeft] = useState<number | null>(null);
   const ending = useRef(onEnd);
   useEffect(() => {
@@ -17,6 +17,7 @@ export function useCountdown(endsAt: number, onEnd: () => void): number | null {
   });
 
   useEffect(() => {
+    if (endsAt === null) return undefined;
     let done = false;
     const timer = setInterval(() => {
       if (done) return;
