@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type StandInApi } from './fixtures';
-import { openHomeSignedIn } from './signedIn';
+import { acceptAlerts, openHomeSignedIn } from './signedIn';
 
 
 async function openSchedule(page: Page, api: StandInApi) {
@@ -93,6 +93,7 @@ test.describe('the interview schedule', () => {
   });
 
   test('a refused answer keeps the sheet open with the choice and the reason, and shows why', async ({ page, api }) => {
+    const alerts = acceptAlerts(page);
     await openSchedule(page, api);
     await api.fault({ path: '/v1/interview/attend', status: 500, times: 1 });
 
@@ -101,11 +102,8 @@ test.describe('the interview schedule', () => {
     await sheet.getByTestId('interviewDetail.no').click();
     await sheet.getByTestId('interviewDetail.reason').fill(REASON_30);
 
-    const alert = page.waitForEvent('dialog');
     await sheet.getByTestId('interviewDetail.submit').click();
-    const dialog = await alert;
-    expect(dialog.message()).toContain('Kesalahan Koneksi Jaringan.');
-    await dialog.accept();
+    await expect.poll(() => alerts).toEqual(['Kesalahan Koneksi Jaringan.']);
 
     await expect(sheet.getByTestId('interviewDetail.reason')).toHaveValue(REASON_30);
     // The fault was for one request: sending again goes through.

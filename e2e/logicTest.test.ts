@@ -1,7 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
 import { expect, test, type StandInApi } from './fixtures';
-import { openHomeSignedIn } from './signedIn';
+import { acceptAlerts, openHomeSignedIn } from './signedIn';
 
 const ANSWER_PATH = '/v1/intelligence-test/answer';
 
@@ -108,14 +108,13 @@ test.describe('the basic logic test', () => {
   test('sends the answers when the last part runs out, and lets the user send again after a refusal', async ({ page, api }) => {
     await api.setLogicTest([{ minutes: 0.05, questions: 2 }]);
     const sent = recordAnswers(page);
+    const alerts = acceptAlerts(page);
     await api.fault({ path: ANSWER_PATH, status: 500, times: 1 });
     await startTest(page, api);
     await page.getByTestId('instructionWorking.start').click();
     await page.getByTestId('testVESK.choice.E').click();
 
-    const alert = await page.waitForEvent('dialog', { timeout: 10_000 });
-    expect(alert.message()).toContain('Kesalahan Koneksi Jaringan.');
-    await alert.accept();
+    await expect.poll(() => alerts, { timeout: 10_000 }).toEqual(['Kesalahan Koneksi Jaringan.']);
     await expect(page.getByTestId('testVESK.countdown')).toHaveText('00:00');
     await page.getByTestId('testVESK.next').click();
     await expect(page.getByTestId('instructionTest')).toBeVisible();

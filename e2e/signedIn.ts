@@ -12,3 +12,17 @@ export async function openHomeSignedIn(page: Page, api: StandInApi): Promise<Ses
   await api.openSignedIn(page, user);
   return user;
 }
+
+/**
+ * Accepts every browser alert as it comes (the web's plain alert box) and
+ * keeps its text. A test must not wait for one in between: the alert blocks
+ * the page, so the click that raised it would wait too.
+ */
+export function acceptAlerts(page: Page): string[] {
+  const messages: string[] = [];
+  page.on('dialog', (dialog) => {
+    messages.push(dialog.message());
+    void dialog.accept();
+  });
+  return messages;
+}
