@@ -69,7 +69,7 @@ const tabLinks: PlaceholderLinks = { Modal: openSampleDialog };
 export { Beranda } from '@/screens/jobs/Home/Beranda';
 export const Status = placeholder<StatusProps>(tabLinks);
 export const Lowongan = placeholder<LowonganProps>(tabLinks);
-export const SaveJob = placeholder<SaveJobProps>(tabLinks);
+export { SaveJob } from '@/screens/jobs/SaveJob';
 export { Profile } from '@/screens/profile/Profile';
 
 // Account and information pages
@@ -93,8 +93,8 @@ export const InstructionTest = placeholder<WithNavigation>();
 export const InstructionWorking = placeholder<InstructionWorkingProps>();
 export const Interview = placeholder<WithNavigation>();
 export const IntroduceTest = placeholder<WithNavigation>();
-export const Notification = placeholder<WithNavigation>();
-export const Search = placeholder<WithNavigation>();
+export { Notification } from '@/screens/jobs/Notification';
+export { Search } from '@/screens/jobs/Search';
 export const SkillTest = placeholder<SkillTestProps>();
 export const TestGayaKomunikasi = placeholder<WithNavigation>();
 export const TestMinatKerja = placeholder<WithNavigation>();

@@ -1,0 +1,144 @@
+import React, { useCallback, useRef, useState } from 'react';
+import { FlatList, RefreshControl, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import type { AppNavigation } from '@/app/navigation/types';
+import { useActionCreators } from '@/app/routes/useActionCreators';
+import { EmptyData } from '@/components';
+import { ItemJob } from '@/components/cards/ItemJob';
+import { ErrorCard } from '@/components/sheets/ErrorCard';
+import { ListLoader } from '@/components/sheets/ListLoader';
+import { images } from '@/assets/images';
+import { translate } from '@/i18n';
+import { warn } from '@/platform/logger';
+import { alertedNetworkFailure, serverMessages } from '@/screens/jobs/requestFailure';
+import { DetailJob } from '@/screens/jobs/Home/HomeDetailSheets';
+import type { RootState } from '@/store/rootReducer';
+import type { OpportunityRecord } from '@/store/records/vacancy';
+
+import { Footer, savedListStyles, Separator } from './savedListParts';
+import { SAVED_PAGE_SIZE, useSavedPages } from './useSavedPages';
+
+export interface SavedJobListProps {
+  navigation: AppNavigation;
+  isLoggedIn?: boolean;
+}
+
+const keyOf = (item: OpportunityRecord) => `list item index -${item.id}`;
+const noAction = () => {};
+
+/** The saved vacancies: open one, apply for it, or take it off the list with its bookmark. */
+export function SavedJobList({ navigation, isLoggedIn = false }: SavedJobListProps) {
+  const { fetchSavedJob, fetchSavedJobLoadMore, saveOpportunity, applyOpportunity, fetchJobOpportunityList } =
+    useActionCreators();
+  const list = useSelector((state: RootState) => state.dataJobSaved);
+  const pages = useSavedPages(list, fetchSavedJob, fetchSavedJobLoadMore);
+  const { reload } = pages;
+  const [openId, setOpenId] = useState<number | null>(null);
+  // One application per vacancy at a time: a second tap while it is sent does nothing.
+  const applying = useRef(new Set<number>());
+
+  const toggleSaved = useCallback(
+    async (vacancyId: number) => {
+      try {
+        if (await saveOpportunity(vacancyId)) await reload();
+      } catch (failure) {
+        warn('[Saved] The bookmark was not sent:', (failure as Error)?.message);
+      }
+    },
+    [reload, saveOpportunity],
+  );
+
+  const apply = useCallback(
+    async (vacancyId: number) => {
+      if (applying.current.has(vacancyId)) return;
+      applying.current.add(vacancyId);
+      try {
+        const response = await applyOpportunity(vacancyId);
+        if (response.data?.code !== 200) return;
+        // The row must stop offering to apply: the saved list reloads as well as the vacancies tab's.
+        void reload();
+        navigation.navigate('Modal', {
+          title: translate('saved_lists.apply_success'),
+          description: '',
+          positiveTitle: translate('saved_lists.confirm'),
+          action: () => void fetchJobOpportunityList({ limit: 10, offset: 0 }).catch(noAction),
+        });
+      } catch (failure) {
+        if (alertedNetworkFailure(failure)) return;
+        for (const message of serverMessages(failure)) {
+          navigation.navigate('Modal', {
+            title: message,
+            description: '',
+            positiveTitle: translate('saved_lists.confirm'),
+            action: noAction,
+          });
+        }
+      } finally {
+        applying.current.delete(vacancyId);
+      }
+    },
+    [applyOpportunity, fetchJobOpportunityList, navigation, reload],
+  );
+
+  // The sheet can take the vacancy off the list or apply for it: the list follows when it closes.
+  const closeSheet = useCallback(() => {
+    setOpenId(null);
+    void reload();
+  }, [reload]);
+
+  let body;
+  if (list.loading) {
+    body = <ListLoader />;
+  } else if (list.error) {
+    body = (
+      <View testID="savedJobs.error">
+        <ErrorCard item={{ title: translate('saved_lists.error_title'), subtitle: translate('saved_lists.job_list_error') }} />
+      </View>
+    );
+  } else if (list.data.length === 0) {
+    body = (
+      <View style={savedListStyles.empty} testID="savedJobs.empty">
+        <EmptyData
+          image={images.experiencesIcon}
+          title={translate('status_lamaran.not_have_save_job')}
+          description={translate('status_lamaran.description_not_have_save')}
+          addTitle={`+ ${translate('status_lamaran.search_job')}`}
+          onCreate={() => navigation.navigate('Lowongan', { screen: 'JobOpportunity' })}
+        />
+      </View>
+    );
+  } else {
+    body = (
+      <FlatList
+        testID="savedJobs.list"
+        data={list.data}
+        keyExtractor={keyOf}
+        initialNumToRender={SAVED_PAGE_SIZE}
+        contentContainerStyle={savedListStyles.content}
+        ItemSeparatorComponent={Separator}
+        onEndReached={pages.endReached}
+        onEndReachedThreshold={0.5}
+        refreshControl={<RefreshControl refreshing={pages.refreshing} onRefresh={pages.refresh} />}
+        ListFooterComponent={pages.loadingMore ? <Footer /> : null}
+        renderItem={({ item }) => (
+          <ItemJob
+            data={item}
+            parent="job_saved"
+            isLoggedIn={isLoggedIn}
+            onDetail={setOpenId}
+            onSaveJob={toggleSaved}
+            onSubscribe={apply}
+          />
+        )}
+      />
+    );
+  }
+
+  return (
+    <View style={savedListStyles.fill}>
+      {body}
+      {openId != null ? <DetailJob id={openId} isLoggedIn={isLoggedIn} navigation={navigation} onClose={closeSheet} /> : null}
+    </View>
+  );
+}

@@ -1,0 +1,191 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import type { AppNavigation } from '@/app/navigation/types';
+import { useActionCreators } from '@/app/routes/useActionCreators';
+import { fetchHistoryData, storeHistoryData } from '@/api/userStorage';
+import type { SearchHistoryEntry } from '@/api/types';
+import { NavigationBar, Text } from '@/components';
+import { SearchBar } from '@/components/atoms/SearchBar';
+import { Tag } from '@/components/atoms/Tag';
+import { translate } from '@/i18n';
+import { DetailCompany } from '@/screens/jobs/Home/HomeDetailSheets';
+import type { CompanyRecord } from '@/store/records/company';
+import type { OpportunityRecord } from '@/store/records/vacancy';
+import type { RootState } from '@/store/rootReducer';
+import { colors } from '@/theme/colors';
+import { styles as shared } from '@/theme/styles';
+
+import { mergeHistory, parseHistory, withEntry } from './searchHistory';
+import { SearchCompanyList, SearchPositionList } from './SearchResultList';
+import { SearchStyles as styles } from './SearchStyles';
+
+export interface SearchProps {
+  navigation: AppNavigation;
+}
+
+const noResults: CompanyRecord[] = [];
+
+/**
+ * The search page: a keyword search of vacancies and companies, the
+ * popular job functions of the home feed, and the search history kept on
+ * the phone. The vacancy results are the vacancies tab's own list, which a
+ * search here replaces.
+ */
+export function Search({ navigation }: SearchProps) {
+  const { fetchSearchCompany, fetchJobOpportunityList, opportunityFilter } = useActionCreators();
+  const vacancies = useSelector((state: RootState) => state.dataJobOpportunity.data);
+  const popular = useSelector((state: RootState) => state.dataMostPopularSearch.data);
+  const [keyword, setKeyword] = useState('');
+  const [history, setHistory] = useState<SearchHistoryEntry[]>([]);
+  const [companies, setCompanies] = useState<CompanyRecord[]>(noResults);
+  const [companyId, setCompanyId] = useState<number | null>(null);
+  const shown = useRef(true);
+  const historyRead = useRef(false);
+  const lastSearch = useRef(0);
+
+  useEffect(() => {
+    shown.current = true;
+    fetchHistoryData().then(
+      (text) => {
+        if (!shown.current) return;
+        historyRead.current = true;
+        setHistory((picked) => {
+          const merged = mergeHistory(parseHistory(text), picked);
+          // Picks made while the phone was still reading are kept with what it read.
+          if (picked.length > 0) void storeHistoryData(JSON.stringify(merged));
+          return merged;
+        });
+      },
+      () => {
+        historyRead.current = true;
+      },
+    );
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const remember = useCallback((name: string) => {
+    setHistory((now) => {
+      const next = withEntry(now, name);
+      if (next !== now && historyRead.current) void storeHistoryData(JSON.stringify(next));
+      return next;
+    });
+  }, []);
+
+  const clearHistory = useCallback(() => {
+    void storeHistoryData('[]');
+    setHistory([]);
+  }, []);
+
+  const submit = useCallback(() => {
+    const search = ++lastSearch.current;
+    // Only the latest submit's companies are shown, whatever order the answers come in.
+    const showCompanies = (rows: CompanyRecord[]) => {
+      if (shown.current && search === lastSearch.current) setCompanies(rows);
+    };
+    fetchSearchCompany({ keyword, featured: false, limit: 5 }).then(
+      (rows) => showCompanies(Array.isArray(rows) ? rows : noResults),
+      () => showCompanies(noResults),
+    );
+    // Its answer lands in the vacancies tab's list, and so among the results here.
+    fetchJobOpportunityList({ limit: 5, offset: 0, keyword }).catch(() => undefined);
+  }, [fetchJobOpportunityList, fetchSearchCompany, keyword]);
+
+  const openVacancies = useCallback(
+    (filter: Parameters<typeof opportunityFilter>[0]) => {
+      opportunityFilter(filter);
+      navigation.navigate('Lowongan', { screen: 'JobOpportunity' });
+    },
+    [navigation, opportunityFilter],
+  );
+
+  const pickVacancy = (row: OpportunityRecord) => {
+    remember(row.job_position);
+    openVacancies({ keyword: row.job_position });
+  };
+  const pickCompany = (row: CompanyRecord) => {
+    remember(row.name);
+    setCompanyId(row.id);
+  };
+
+  return (
+    <View style={shared.container} testID="search">
+      <NavigationBar
+        title={{ title: translate('search') }}
+        leftButton={{
+          title: '',
+          handler: () => navigation.goBack(),
+          accessibilityLabel: translate('back'),
+          testID: 'search.back',
+        }}
+      />
+      <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+        <View style={styles.page}>
+          <SearchBar
+            editable
+            autoFocus
+            value={keyword}
+            onChangeText={setKeyword}
+            onSubmitEditing={submit}
+            returnKeyType="search"
+            placeholder={translate('search_position')}
+            placeholderTextColor={colors.BROWN_GREY}
+            testID="search.box"
+          />
+          {history.length > 0 ? (
+            <View testID="search.history">
+              <View style={styles.sectionHead}>
+                <Text type="h6">{translate('search_history')}</Text>
+                <Text customStyle={styles.clear} onPress={clearHistory} accessibilityRole="button" testID="search.history.clear">
+                  {translate('clear')}
+                </Text>
+              </View>
+              <View style={styles.tags}>
+                {history.map((entry, index) => (
+                  <Tag
+                    key={`${entry.name}-${index}`}
+                    title={entry.name}
+                    containerStyle={styles.tag}
+                    textStyle={styles.tagText}
+                    onPress={() => openVacancies({ keyword: entry.name })}
+                    testID="search.history.tag"
+                  />
+                ))}
+              </View>
+            </View>
+          ) : null}
+          {popular.length > 0 ? (
+            <View testID="search.popular">
+              <View style={styles.sectionHead}>
+                <Text type="h6">{translate('pencarian_popular')}</Text>
+              </View>
+              <View style={styles.tags}>
+                {popular.map((entry, index) => (
+                  <Tag
+                    key={`${entry.job_position}-${index}`}
+                    title={entry.job_position}
+                    containerStyle={styles.tag}
+                    textStyle={styles.tagText}
+                    onPress={() => openVacancies({ job_function_ids: entry.ids })}
+                    testID="search.popular.tag"
+                  />
+                ))}
+              </View>
+            </View>
+          ) : null}
+        </View>
+        {keyword !== '' ? (
+          <Text customStyle={styles.caption} testID="search.caption">
+            {`${translate('search_result')} “${keyword}”`}
+          </Text>
+        ) : null}
+        {vacancies.length > 0 ? <SearchPositionList rows={vacancies} onPress={pickVacancy} /> : null}
+        {companies.length > 0 ? <SearchCompanyList rows={companies} onPress={pickCompany} /> : null}
+      </ScrollView>
+      {companyId != null ? <DetailCompany id={companyId} navigation={navigation} onClose={() => setCompanyId(null)} /> : null}
+    </View>
+  );
+}
