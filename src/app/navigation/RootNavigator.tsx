@@ -1,11 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { followDepth, onBack } from '@/platform/browserHistory';
+
 import { stackNavigateReturns } from './appRouter';
+import { backDepth } from './backDepth';
 import { dialogCardStyle } from './dialogTransition';
 import { MainNavigator } from './MainNavigator';
 import { dialogRoutes } from './rootRoutes';
@@ -35,10 +38,23 @@ const screenOptions: StackNavigationOptions = {
  * nested below the caller (a tab, seen from the main stack) be reached.
  */
 export function RootNavigator() {
+  const navigation = useNavigationContainerRef<RootStackParamList>();
+  // The browser's back button (web only) takes one step back, like the header's.
+  useEffect(
+    () =>
+      onBack(() => {
+        if (navigation.isReady() && navigation.canGoBack()) navigation.goBack();
+      }),
+    [navigation],
+  );
   return (
     <SafeAreaProvider>
       <GestureHandlerRootView style={styles.fill}>
-        <NavigationContainer navigationInChildEnabled>
+        <NavigationContainer
+          ref={navigation}
+          navigationInChildEnabled
+          onStateChange={(state) => followDepth(backDepth(state))}
+        >
           <Stack.Navigator initialRouteName="Main" screenOptions={screenOptions} UNSTABLE_router={stackNavigateReturns}>
             <Stack.Screen name="Main" component={MainNavigator} />
             {dialogRoutes.map(({ name, component }) => (
