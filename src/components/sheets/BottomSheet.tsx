@@ -129,7 +129,6 @@ export function BottomSheet({
           {...drag.panHandlers}
           style={[styles.sheet, { height, transform: [{ translateY: offset }] }, style]}
           accessibilityLabel={accessibilityLabel}
-          aria-modal
           role="dialog"
           testID={testID}
         >
