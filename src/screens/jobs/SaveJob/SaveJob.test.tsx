@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { APPLY_OPPORTUNITIES, FETCH_SAVED_JOB, SAVE_OPPORTUNITY, SEARCH_OPPORTUNITIES, SUBSCRIBE, SUBSCRIBE_GET } from '@/api/endpoints';
 import type { AppNavigation, ModalParams } from '@/app/navigation/types';
 import { makeCompany, makeVacancy } from '@/components/cards/fixtures';
 import { setI18nConfig } from '@/i18n';
+import { showAlert } from '@/platform/alert';
 import { createAppStore } from '@/store/store';
 import { mockProductApi, ok } from '@/test/mockProductApi';
 
@@ -14,6 +14,7 @@ import { SavedJobList } from './SavedJobList';
 import { SubscribedCompanyList } from './SubscribedCompanyList';
 
 jest.mock('@/platform/logger');
+jest.mock('@/platform/alert');
 
 const { api, bodyOf, sentTo } = mockProductApi();
 
@@ -138,15 +139,14 @@ describe('the saved vacancies', () => {
         ['User Already Applied', 'Lain'],
       ],
     ])('after %s shows the network alert or one dialog per server message', async (_, answer, alerts, dialogs) => {
-      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+      jest.mocked(showAlert).mockClear();
       api.onPost(FETCH_SAVED_JOB).reply(...ok(vacancies(1)));
       answer();
       const { navigation } = await show(SavedJobList);
       await act(async () => fireEvent.press(screen.getByTestId('itemJob.apply')));
-      expect(alert.mock.calls.map(([title]) => title)).toEqual(alerts);
+      expect(jest.mocked(showAlert).mock.calls.map(([title]) => title)).toEqual(alerts);
       const shown = navigation.navigate.mock.calls.filter(([name]) => name === 'Modal').map(([, params]) => params.title);
       expect(shown).toEqual(dialogs);
-      alert.mockRestore();
     });
 
     it('sends one application however often the button is pressed while it is sent', async () => {

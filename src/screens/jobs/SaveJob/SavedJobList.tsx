@@ -10,9 +10,10 @@ import { ErrorCard } from '@/components/sheets/ErrorCard';
 import { ListLoader } from '@/components/sheets/ListLoader';
 import { images } from '@/assets/images';
 import { translate } from '@/i18n';
+import { showAlert } from '@/platform/alert';
 import { warn } from '@/platform/logger';
-import { alertedNetworkFailure, serverMessages } from '@/screens/jobs/requestFailure';
-import { DetailJob } from '@/screens/jobs/Home/HomeDetailSheets';
+import { fileApplication } from '@/screens/jobs/Apply/applyChain';
+import { DetailJob } from '@/screens/jobs/DetailJob/DetailJob';
 import type { RootState } from '@/store/rootReducer';
 import type { OpportunityRecord } from '@/store/records/vacancy';
 
@@ -53,29 +54,27 @@ export function SavedJobList({ navigation, isLoggedIn = false }: SavedJobListPro
     async (vacancyId: number) => {
       if (applying.current.has(vacancyId)) return;
       applying.current.add(vacancyId);
-      try {
-        const response = await applyOpportunity(vacancyId);
-        if (response.data?.code !== 200) return;
-        // The row must stop offering to apply: the saved list reloads as well as the vacancies tab's.
-        void reload();
-        navigation.navigate('Modal', {
-          title: translate('saved_lists.apply_success'),
-          description: '',
-          positiveTitle: translate('saved_lists.confirm'),
-          action: () => void fetchJobOpportunityList({ limit: 10, offset: 0 }).catch(noAction),
-        });
-      } catch (failure) {
-        if (alertedNetworkFailure(failure)) return;
-        for (const message of serverMessages(failure)) {
-          navigation.navigate('Modal', {
-            title: message,
-            description: '',
-            positiveTitle: translate('saved_lists.confirm'),
-            action: noAction,
+      // The saved list files the application at once, without the checks the job sheet makes first.
+      const outcome = await fileApplication(vacancyId, { applyOpportunity });
+      applying.current.delete(vacancyId);
+      const confirm = (title: string, action: () => void) =>
+        navigation.navigate('Modal', { title, description: '', positiveTitle: translate('saved_lists.confirm'), action });
+      switch (outcome.kind) {
+        case 'applied':
+          // The row must stop offering to apply: the saved list reloads as well as the vacancies tab's.
+          void reload();
+          confirm(translate('saved_lists.apply_success'), () => {
+            fetchJobOpportunityList({ limit: 10, offset: 0 }).catch(noAction);
           });
-        }
-      } finally {
-        applying.current.delete(vacancyId);
+          break;
+        case 'networkError':
+          showAlert(translate('error_network_connection'));
+          break;
+        case 'refused':
+          outcome.messages.forEach((message) => confirm(message, noAction));
+          break;
+        default:
+          break;
       }
     },
     [applyOpportunity, fetchJobOpportunityList, navigation, reload],

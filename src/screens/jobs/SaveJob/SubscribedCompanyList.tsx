@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { Alert, FlatList, RefreshControl, View } from 'react-native';
+import { FlatList, RefreshControl, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { AppNavigation } from '@/app/navigation/types';
@@ -10,8 +10,7 @@ import { ItemCompany, type SubscribeAction } from '@/components/cards/ItemCompan
 import { ErrorCard } from '@/components/sheets/ErrorCard';
 import { ListLoader } from '@/components/sheets/ListLoader';
 import { translate } from '@/i18n';
-import { error as logError } from '@/platform/logger';
-import { alertedNetworkFailure, serverMessages } from '@/screens/jobs/requestFailure';
+import { toggleFollow } from '@/screens/jobs/Company/followCompany';
 import type { CompanyRecord } from '@/store/records/company';
 import type { RootState } from '@/store/rootReducer';
 
@@ -32,20 +31,9 @@ export function SubscribedCompanyList({ navigation }: SubscribedCompanyListProps
   const pages = useSavedPages(list, fetchSavedCompany, fetchSavedCompanyLoadMore);
   const { reload } = pages;
 
-  const toggleFollow = useCallback(
+  const follow = useCallback(
     async (companyId: number, action: SubscribeAction, name: string) => {
-      let answer;
-      try {
-        answer = await postSubscribeCompany({ company_id: companyId });
-      } catch (failure) {
-        if (alertedNetworkFailure(failure)) return;
-        for (const message of serverMessages(failure)) {
-          logError('[Saved] Follow refused:', message);
-          Alert.alert(message);
-        }
-        return;
-      }
-      if (answer?.code !== 200) return;
+      if (!(await toggleFollow(companyId, postSubscribeCompany))) return;
       navigation.navigate('Modal', {
         title: translate('saved_lists.follow_success', { action, name }),
         description: '',
@@ -89,7 +77,7 @@ export function SubscribedCompanyList({ navigation }: SubscribedCompanyListProps
       onEndReachedThreshold={0.5}
       refreshControl={<RefreshControl refreshing={pages.refreshing} onRefresh={pages.refresh} />}
       ListFooterComponent={pages.loadingMore ? <Footer /> : null}
-      renderItem={({ item }) => <ItemCompany data={item} onSubscribe={toggleFollow} />}
+      renderItem={({ item }) => <ItemCompany data={item} onSubscribe={follow} />}
     />
   );
 }

@@ -10,7 +10,7 @@ import { NavigationBar, Text } from '@/components';
 import { SearchBar } from '@/components/atoms/SearchBar';
 import { Tag } from '@/components/atoms/Tag';
 import { translate } from '@/i18n';
-import { DetailCompany } from '@/screens/jobs/Home/HomeDetailSheets';
+import { DetailCompany } from '@/screens/jobs/Company/DetailCompany';
 import type { CompanyRecord } from '@/store/records/company';
 import type { OpportunityRecord } from '@/store/records/vacancy';
 import type { RootState } from '@/store/rootReducer';
