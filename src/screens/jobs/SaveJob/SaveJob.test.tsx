@@ -58,7 +58,7 @@ describe('the saved vacancies', () => {
   it('opens the vacancies tab from the empty view', async () => {
     api.onPost(FETCH_SAVED_JOB).reply(...ok([]));
     const { navigation } = await show(SavedJobList);
-    fireEvent.press(screen.getByTestId('emptyData.create'));
+    await fireEvent.press(screen.getByTestId('emptyData.create'));
     expect(navigation.navigate).toHaveBeenCalledWith('Lowongan', { screen: 'JobOpportunity' });
   });
 
@@ -155,8 +155,8 @@ describe('the saved vacancies', () => {
       api.onPost(APPLY_OPPORTUNITIES).reply(() => new Promise((resolve) => (answerApply = () => resolve(ok(null)))));
       const { navigation } = await show(SavedJobList);
       await act(async () => {
-        fireEvent.press(screen.getByTestId('itemJob.apply'));
-        fireEvent.press(screen.getByTestId('itemJob.apply'));
+        await fireEvent.press(screen.getByTestId('itemJob.apply'));
+        await fireEvent.press(screen.getByTestId('itemJob.apply'));
       });
       await act(async () => answerApply());
       await waitFor(() => expect(lastModal(navigation)).toBeDefined());
@@ -169,7 +169,7 @@ describe('the followed companies', () => {
   it('opens the company tab of the vacancies tab from the empty view', async () => {
     api.onPost(SUBSCRIBE_GET).reply(...ok([]));
     const { navigation } = await show(SubscribedCompanyList);
-    fireEvent.press(screen.getByTestId('emptyData.create'));
+    await fireEvent.press(screen.getByTestId('emptyData.create'));
     expect(navigation.navigate).toHaveBeenCalledWith('Lowongan', { screen: 'CompanyList' });
   });
 

@@ -42,25 +42,23 @@ export function Search({ navigation }: SearchProps) {
   const [companies, setCompanies] = useState<CompanyRecord[]>(noResults);
   const [companyId, setCompanyId] = useState<number | null>(null);
   const shown = useRef(true);
-  const historyRead = useRef(false);
   const lastSearch = useRef(0);
 
   useEffect(() => {
     shown.current = true;
+    // With nothing stored the read never answers, and the history simply stays as it is. The
+    // store answers in order, so a read that does answer holds what was stored before any pick
+    // made here since: those picks are kept after it.
     fetchHistoryData().then(
       (text) => {
         if (!shown.current) return;
-        historyRead.current = true;
         setHistory((picked) => {
           const merged = mergeHistory(parseHistory(text), picked);
-          // Picks made while the phone was still reading are kept with what it read.
           if (picked.length > 0) void storeHistoryData(JSON.stringify(merged));
           return merged;
         });
       },
-      () => {
-        historyRead.current = true;
-      },
+      () => undefined,
     );
     return () => {
       shown.current = false;
@@ -70,7 +68,7 @@ export function Search({ navigation }: SearchProps) {
   const remember = useCallback((name: string) => {
     setHistory((now) => {
       const next = withEntry(now, name);
-      if (next !== now && historyRead.current) void storeHistoryData(JSON.stringify(next));
+      if (next !== now) void storeHistoryData(JSON.stringify(next));
       return next;
     });
   }, []);
