@@ -189,7 +189,7 @@ test.describe('the browser back button', () => {
 
     // The header's own back button leaves the history where the app is: one more page, one more step.
     await page.getByTestId('saveJob.bell').click();
-    await page.getByTestId('notification.back').click();
+    await page.getByTestId('route.header.back').click();
     await expect(page.getByTestId('saveJob')).toBeVisible();
     await page.getByTestId('saveJob.bell').click();
     await page.goBack();

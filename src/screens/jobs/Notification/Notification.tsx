@@ -3,7 +3,7 @@ import { useWindowDimensions, View } from 'react-native';
 
 import type { AppNavigation } from '@/app/navigation/types';
 import { isLoggedIn as hasSession } from '@/api/userStorage';
-import { NavigationBar, NavigationTab, type NavTabItem } from '@/components';
+import { NavigationTab, type NavTabItem } from '@/components';
 import { translate } from '@/i18n';
 
 import { NotificationAllList, NotificationSubscribeList } from './NotificationList';
@@ -14,7 +14,7 @@ export interface NotificationProps {
 }
 
 /**
- * The latest notifications under two tabs, all of them and those of followed
+ * The latest notifications under two tabs (the route draws the header bar), all of them and those of followed
  * companies. Picking the other tab builds its body anew, which loads again.
  */
 export function Notification({ navigation }: NotificationProps) {
@@ -44,15 +44,6 @@ export function Notification({ navigation }: NotificationProps) {
   const Body = tabId === 1 ? NotificationAllList : NotificationSubscribeList;
   return (
     <View style={styles.screen} testID="notification">
-      <NavigationBar
-        title={{ title: translate('notification') }}
-        leftButton={{
-          title: '',
-          handler: () => navigation.goBack(),
-          accessibilityLabel: translate('back'),
-          testID: 'notification.back',
-        }}
-      />
       <NavigationTab
         data={tabs}
         indexTab={0}

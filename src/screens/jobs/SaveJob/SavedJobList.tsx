@@ -1,31 +1,25 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { FlatList, RefreshControl, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { AppNavigation } from '@/app/navigation/types';
 import { useActionCreators } from '@/app/routes/useActionCreators';
-import { EmptyData } from '@/components';
 import { ItemJob } from '@/components/cards/ItemJob';
-import { ErrorCard } from '@/components/sheets/ErrorCard';
-import { ListLoader } from '@/components/sheets/ListLoader';
-import { images } from '@/assets/images';
 import { translate } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { warn } from '@/platform/logger';
 import { fileApplication } from '@/screens/jobs/Apply/applyChain';
 import { DetailJob } from '@/screens/jobs/DetailJob/DetailJob';
 import type { RootState } from '@/store/rootReducer';
-import type { OpportunityRecord } from '@/store/records/vacancy';
 
-import { Footer, savedListStyles, Separator } from './savedListParts';
-import { SAVED_PAGE_SIZE, useSavedPages } from './useSavedPages';
+import { SavedListView } from './savedListParts';
+import { useSavedPages } from './useSavedPages';
 
 export interface SavedJobListProps {
   navigation: AppNavigation;
   isLoggedIn?: boolean;
 }
 
-const keyOf = (item: OpportunityRecord) => `list item index -${item.id}`;
 const noAction = () => {};
 
 /** The saved vacancies: open one, apply for it, or take it off the list with its bookmark. */
@@ -86,58 +80,37 @@ export function SavedJobList({ navigation, isLoggedIn = false }: SavedJobListPro
     void reload();
   }, [reload]);
 
-  let body;
-  if (list.loading) {
-    body = <ListLoader />;
-  } else if (list.error) {
-    body = (
-      <View testID="savedJobs.error">
-        <ErrorCard item={{ title: translate('saved_lists.error_title'), subtitle: translate('saved_lists.job_list_error') }} />
-      </View>
-    );
-  } else if (list.data.length === 0) {
-    body = (
-      <View style={savedListStyles.empty} testID="savedJobs.empty">
-        <EmptyData
-          image={images.experiencesIcon}
-          title={translate('status_lamaran.not_have_save_job')}
-          description={translate('status_lamaran.description_not_have_save')}
-          addTitle={`+ ${translate('status_lamaran.search_job')}`}
-          onCreate={() => navigation.navigate('Lowongan', { screen: 'JobOpportunity' })}
+  const body = (
+    <SavedListView
+      list={list}
+      pages={pages}
+      name="savedJobs"
+      errorSubtitle={translate('saved_lists.job_list_error')}
+      empty={{
+        title: translate('status_lamaran.not_have_save_job'),
+        description: translate('status_lamaran.description_not_have_save'),
+        addTitle: `+ ${translate('status_lamaran.search_job')}`,
+        onCreate: () => navigation.navigate('Lowongan', { screen: 'JobOpportunity' }),
+      }}
+      renderRow={(row) => (
+        <ItemJob
+          data={row}
+          parent="job_saved"
+          isLoggedIn={isLoggedIn}
+          onDetail={setOpenId}
+          onSaveJob={toggleSaved}
+          onSubscribe={apply}
         />
-      </View>
-    );
-  } else {
-    body = (
-      <FlatList
-        testID="savedJobs.list"
-        data={list.data}
-        keyExtractor={keyOf}
-        initialNumToRender={SAVED_PAGE_SIZE}
-        contentContainerStyle={savedListStyles.content}
-        ItemSeparatorComponent={Separator}
-        onEndReached={pages.endReached}
-        onEndReachedThreshold={0.5}
-        refreshControl={<RefreshControl refreshing={pages.refreshing} onRefresh={pages.refresh} />}
-        ListFooterComponent={pages.loadingMore ? <Footer /> : null}
-        renderItem={({ item }) => (
-          <ItemJob
-            data={item}
-            parent="job_saved"
-            isLoggedIn={isLoggedIn}
-            onDetail={setOpenId}
-            onSaveJob={toggleSaved}
-            onSubscribe={apply}
-          />
-        )}
-      />
-    );
-  }
+      )}
+    />
+  );
 
   return (
-    <View style={savedListStyles.fill}>
+    <View style={styles.fill}>
       {body}
       {openId != null ? <DetailJob id={openId} isLoggedIn={isLoggedIn} navigation={navigation} onClose={closeSheet} /> : null}
     </View>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -6,7 +6,7 @@ import type { AppNavigation } from '@/app/navigation/types';
 import { useActionCreators } from '@/app/routes/useActionCreators';
 import { fetchHistoryData, storeHistoryData } from '@/api/userStorage';
 import type { SearchHistoryEntry } from '@/api/types';
-import { NavigationBar, Text } from '@/components';
+import { Text } from '@/components';
 import { SearchBar } from '@/components/atoms/SearchBar';
 import { Tag } from '@/components/atoms/Tag';
 import { translate } from '@/i18n';
@@ -20,6 +20,39 @@ import { styles as shared } from '@/theme/styles';
 import { mergeHistory, parseHistory, withEntry } from './searchHistory';
 import { SearchCompanyList, SearchPositionList } from './SearchResultList';
 import { SearchStyles as styles } from './SearchStyles';
+
+interface TagSectionProps {
+  title: string;
+  names: string[];
+  /** Called with the index of the tapped tag. */
+  onPress: (index: number) => void;
+  right?: ReactNode;
+  testID: string;
+}
+
+/** A headed row of tags that wraps, the history's or the popular job functions'. */
+function TagSection({ title, names, onPress, right, testID }: TagSectionProps) {
+  return (
+    <View testID={testID}>
+      <View style={styles.sectionHead}>
+        <Text type="h6">{title}</Text>
+        {right}
+      </View>
+      <View style={styles.tags}>
+        {names.map((name, index) => (
+          <Tag
+            key={`${name}-${index}`}
+            title={name}
+            containerStyle={styles.tag}
+            textStyle={styles.tagText}
+            onPress={() => onPress(index)}
+            testID={`${testID}.tag`}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
 
 export interface SearchProps {
   navigation: AppNavigation;
@@ -111,15 +144,6 @@ export function Search({ navigation }: SearchProps) {
 
   return (
     <View style={shared.container} testID="search">
-      <NavigationBar
-        title={{ title: translate('search') }}
-        leftButton={{
-          title: '',
-          handler: () => navigation.goBack(),
-          accessibilityLabel: translate('back'),
-          testID: 'search.back',
-        }}
-      />
       <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
         <View style={styles.page}>
           <SearchBar
@@ -134,45 +158,25 @@ export function Search({ navigation }: SearchProps) {
             testID="search.box"
           />
           {history.length > 0 ? (
-            <View testID="search.history">
-              <View style={styles.sectionHead}>
-                <Text type="h6">{translate('search_history')}</Text>
+            <TagSection
+              title={translate('search_history')}
+              names={history.map((entry) => entry.name)}
+              onPress={(index) => openVacancies({ keyword: history[index].name })}
+              right={
                 <Text customStyle={styles.clear} onPress={clearHistory} accessibilityRole="button" testID="search.history.clear">
                   {translate('clear')}
                 </Text>
-              </View>
-              <View style={styles.tags}>
-                {history.map((entry, index) => (
-                  <Tag
-                    key={`${entry.name}-${index}`}
-                    title={entry.name}
-                    containerStyle={styles.tag}
-                    textStyle={styles.tagText}
-                    onPress={() => openVacancies({ keyword: entry.name })}
-                    testID="search.history.tag"
-                  />
-                ))}
-              </View>
-            </View>
+              }
+              testID="search.history"
+            />
           ) : null}
           {popular.length > 0 ? (
-            <View testID="search.popular">
-              <View style={styles.sectionHead}>
-                <Text type="h6">{translate('pencarian_popular')}</Text>
-              </View>
-              <View style={styles.tags}>
-                {popular.map((entry, index) => (
-                  <Tag
-                    key={`${entry.job_position}-${index}`}
-                    title={entry.job_position}
-                    containerStyle={styles.tag}
-                    textStyle={styles.tagText}
-                    onPress={() => openVacancies({ job_function_ids: entry.ids })}
-                    testID="search.popular.tag"
-                  />
-                ))}
-              </View>
-            </View>
+            <TagSection
+              title={translate('pencarian_popular')}
+              names={popular.map((entry) => entry.job_position)}
+              onPress={(index) => openVacancies({ job_function_ids: popular[index].ids })}
+              testID="search.popular"
+            />
           ) : null}
         </View>
         {keyword !== '' ? (
