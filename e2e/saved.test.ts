@@ -93,14 +93,15 @@ test.describe('the search page', () => {
     await page.getByTestId('search.positions.row').first().click();
     await expect(page.getByTestId('search')).toHaveCount(0);
 
+    // A reload reopens the page on show (the vacancies tab); the home tab's search box opens the search again.
     await page.reload();
+    await page.getByTestId('tab.Beranda').click();
     await page.getByTestId('home.search').click();
     await expect(page.getByTestId('search.history.tag')).toHaveText([picked]);
 
     await page.getByTestId('search.history.clear').click();
     await expect(page.getByTestId('search.history')).toHaveCount(0);
     await page.reload();
-    await page.getByTestId('home.search').click();
     await expect(page.getByTestId('search')).toBeVisible();
     await expect(page.getByTestId('search.history')).toHaveCount(0);
     expect(await page.evaluate(() => window.localStorage.getItem('collect'))).toBe('[]');
