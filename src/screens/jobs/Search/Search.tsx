@@ -76,6 +76,7 @@ export function Search({ navigation }: SearchProps) {
   const [companyId, setCompanyId] = useState<number | null>(null);
   const shown = useRef(true);
   const lastSearch = useRef(0);
+  const cleared = useRef(false);
 
   useEffect(() => {
     shown.current = true;
@@ -84,7 +85,8 @@ export function Search({ navigation }: SearchProps) {
     // made here since: those picks are kept after it.
     fetchHistoryData().then(
       (text) => {
-        if (!shown.current) return;
+        // A history cleared here before the read answered stays cleared.
+        if (!shown.current || cleared.current) return;
         setHistory((picked) => {
           const merged = mergeHistory(parseHistory(text), picked);
           if (picked.length > 0) void storeHistoryData(JSON.stringify(merged));
@@ -107,6 +109,7 @@ export function Search({ navigation }: SearchProps) {
   }, []);
 
   const clearHistory = useCallback(() => {
+    cleared.current = true;
     void storeHistoryData('[]');
     setHistory([]);
   }, []);
