@@ -108,6 +108,16 @@ test.describe('the job detail sheet', () => {
     expect(saved.body.data.map((row) => row.opportunity_id)).toContain(first.id);
   });
 
+  test('sends a guest to sign in', async ({ page }) => {
+    await introSeen(page);
+    await page.goto('/guest/beranda');
+    await openRecommended(page, 0);
+    await expect(page.getByTestId('detailJob.apply')).toHaveText('Masuk');
+    await page.getByTestId('detailJob.apply').click();
+    await expect(sheet(page)).toHaveCount(0);
+    await expect(page.getByTestId('login.form')).toBeVisible();
+  });
+
   test('shows the unmet requirement, and "Lengkapi" leads to the profile', async ({ page, api }) => {
     const user = await furnished(api, 'baru@tumira.test');
     // Schooling up to senior high school only: vacancies asking for a degree name it as missing.
