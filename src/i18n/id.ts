@@ -5,7 +5,8 @@
  *
  * Texts are shown exactly as written. A few begin or end with a blank because
  * a screen joins them with other text (`sign_up_now`, `password_for`,
- * `vesk_part`, `apply_on`, `complete_profile.you_must`, `complete_profile.complete_70%`);
+ * `vesk_part`, `apply_on`, `complete_profile.you_must`, `complete_profile.complete_70%`,
+ * `job_sheet.detail`, `requirement_sheet.save_job`, `requirement_sheet.complete`, `company_list.success`);
  * keep those blanks.
  */
 export const translationsId = {

@@ -22,7 +22,7 @@ describe('string tables', () => {
     expect([...english.keys()]).toEqual([...indonesian.keys()]);
   });
 
-  it.each(Object.entries(tables))('%s has 335 top-level texts, six groups and 438 keys in all', (_tag, table) => {
+  it.each(Object.entries(tables))('%s has 335 top-level texts, nine groups and 452 keys in all', (_tag, table) => {
     const groups = Object.entries(table as Table).filter(([, value]) => typeof value === 'object');
     expect(Object.fromEntries(groups.map(([key, group]) => [key, Object.keys(group as Table).length]))).toEqual({
       term_and_condition: 66,
@@ -31,12 +31,15 @@ describe('string tables', () => {
       status_lamaran: 15,
       saved_job: 1,
       complete_profile: 3,
+      job_sheet: 7,
+      requirement_sheet: 4,
+      company_list: 3,
     });
     expect(Object.keys(table).length - groups.length).toBe(335);
-    expect(texts(table as Table).size).toBe(438);
+    expect(texts(table as Table).size).toBe(452);
   });
 
-  it('share the text of exactly eleven rows', () => {
+  it('share the text of exactly sixteen rows', () => {
     expect([...english].filter(([key, text]) => indonesian.get(key) === text).map(([key]) => key)).toEqual([
       'Status',
       'featured',
@@ -49,6 +52,12 @@ describe('string tables', () => {
       'email',
       'error.failed_insert_profile',
       'deadline',
+      // The job and company sheets' own texts, the same in both tables.
+      'job_sheet.detail',
+      'job_sheet.loading',
+      'company_list.error_title',
+      'company_list.error_subtitle',
+      'company_list.success',
     ]);
   });
 
@@ -98,6 +107,10 @@ describe('string tables', () => {
     ['complete_profile.complete_70%', 'Complete Up To 70% Profile ', 'Melengkapi Profile Sampai 70% '],
     ['complete_profile.to_apply_this_job', 'To Apply This job', 'Untuk Dapat Melamar di Pekerjaan Ini'],
     ['communicationStyleTest', 'Communication Style Test', 'Tes Gaya Komunkasi'],
+    ['job_sheet.detail', 'Detail ', 'Detail '],
+    ['requirement_sheet.save_job', '   Save Vacancy', '   Simpan Lowongan'],
+    ['requirement_sheet.complete', 'Complete  ', 'Lengkapi  '],
+    ['company_list.success', 'Success ', 'Success '],
   ])('%s reads %j in English and %j in Indonesian', (key, en, id) => {
     expect([english.get(key), indonesian.get(key)]).toEqual([en, id]);
   });
