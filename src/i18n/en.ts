@@ -463,11 +463,8 @@ export const translationsEn = {
   // the product as they stand, in both languages.
   saved_lists: {
     subscribe_tab: 'Subscribe',
-    error_title: 'Error',
     job_list_error: 'Job opportunity cannot be load',
-    company_list_error: 'Company list cannot be load',
     apply_success: 'Success apply job',
-    follow_success: 'Success {{action}} {{name}}',
     confirm: 'Ya',
   },
   notification_list: {

@@ -1,28 +1,18 @@
 /**
- * The product client answered by a mocking layer for screen tests that run
- * the real creators and store: no retries, fresh handlers before each test.
+ * The mocked product client of `mockTumira`, with readers of what the
+ * screen sent, for screen tests that run the real creators and store.
  */
-import MockAdapter from 'axios-mock-adapter';
-
-import { Tumira } from '@/api/client';
+import { mockTumira } from './mockTumira';
 
 export function mockProductApi() {
-  const api = new MockAdapter(Tumira);
-  const retrySetting = Tumira.defaults['axios-retry'];
-  beforeEach(() => {
-    Tumira.defaults['axios-retry'] = { retries: 0 };
-    api.reset();
-  });
-  afterAll(() => {
-    Tumira.defaults['axios-retry'] = retrySetting;
-    api.restore();
-  });
+  const api = mockTumira();
+  const sent = (path: string) => api.history.post.filter((request) => request.url === path);
   return {
     api,
     /** The body of the `index`-th request sent to `path`, parsed back from JSON. */
-    bodyOf: (path: string, index = 0): unknown => JSON.parse(api.history.post.filter((r) => r.url === path)[index]?.data ?? 'null'),
+    bodyOf: (path: string, index = 0): unknown => JSON.parse(sent(path)[index]?.data ?? 'null'),
     /** How many requests went to `path`. */
-    sentTo: (path: string) => api.history.post.filter((r) => r.url === path).length,
+    sentTo: (path: string) => sent(path).length,
   };
 }
 

@@ -27,7 +27,7 @@ export function SubscribedCompanyList({ navigation }: SubscribedCompanyListProps
     async (companyId: number, action: SubscribeAction, name: string) => {
       if (!(await toggleFollow(companyId, postSubscribeCompany))) return;
       navigation.navigate('Modal', {
-        title: translate('saved_lists.follow_success', { action, name }),
+        title: `${translate('company_list.success')}${action} ${name}`,
         description: '',
         positiveTitle: translate('saved_lists.confirm'),
         action: () => void reload(),
@@ -41,7 +41,7 @@ export function SubscribedCompanyList({ navigation }: SubscribedCompanyListProps
       list={list}
       pages={pages}
       name="savedCompanies"
-      errorSubtitle={translate('saved_lists.company_list_error')}
+      errorSubtitle={translate('company_list.error_subtitle')}
       empty={{
         title: translate('status_lamaran.not_have_subsctibe_job'),
         description: translate('status_lamaran.description_not_have_subscribe'),

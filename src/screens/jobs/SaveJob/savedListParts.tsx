@@ -46,7 +46,7 @@ export function SavedListView<Row extends { id: number }>({ list, pages, name, e
   if (list.error) {
     return (
       <View testID={`${name}.error`}>
-        <ErrorCard item={{ title: translate('saved_lists.error_title'), subtitle: errorSubtitle }} />
+        <ErrorCard item={{ title: translate('company_list.error_title'), subtitle: errorSubtitle }} />
       </View>
     );
   }
