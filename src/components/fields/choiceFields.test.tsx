@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { Dropdown } from './Dropdown';
+import { Dropdown, type DropdownItem } from './Dropdown';
 import { PickerField, type PickerOption } from './PickerField';
 
 jest.mock('@/i18n', () => ({ translate: (key: string) => `text of ${key}` }));
@@ -62,7 +62,7 @@ describe('PickerField', () => {
 });
 
 describe('Dropdown', () => {
-  const years = [{ value: 'Sekarang' }, { value: 2021 }, { value: 2020, label: 'Tahun 2020' }];
+  const years: DropdownItem[] = [{ value: 'Sekarang' }, { value: 2021 }, { value: 2020, label: 'Tahun 2020' }];
 
   it.each([
     ['an item with a label shows the label', 2020, 'Tahun 2020'],
