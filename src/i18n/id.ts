@@ -508,4 +508,7 @@ export const translationsId = {
   continue_to_finish_the_next_section: 'Lanjut untuk menyelesaikan bagian selanjutnya',
   jobInterestTest: 'Test Minat Kerja',
   communicationStyleTest: 'Tes Gaya Komunkasi',
+  // Profile editors: refusals and notes of the onboarding steps
+  profile_save_refused: 'Data belum tersimpan. Periksa isian Anda lalu coba lagi.',
+  experience_delete_failed: 'Failed',
 } as const;
