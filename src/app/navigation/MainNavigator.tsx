@@ -8,7 +8,10 @@ import type { MainStackParamList } from './types';
 const Stack = createStackNavigator<MainStackParamList>();
 
 // Screens draw the kit's header bar themselves; cards are opaque and slide in the platform's way.
-const screenOptions: StackNavigationOptions = { headerShown: false };
+// In a browser the focused card would otherwise grow with its content and hand scrolling to
+// the page, which the app's full-window root never scrolls: a long form's button below the
+// fold could not be reached. Held to the window, the screens' own scroll views scroll.
+const screenOptions: StackNavigationOptions = { headerShown: false, cardStyle: { flex: 1 } };
 
 /** The stack of every screen route, from the launch screen to the tabs. */
 export function MainNavigator() {

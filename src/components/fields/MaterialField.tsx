@@ -198,7 +198,8 @@ const styles = StyleSheet.create({
   multilineInput: { minHeight: 80, textAlignVertical: 'top', paddingTop: 4 },
   accessory: { marginLeft: 8 },
   labelBox: { position: 'absolute', left: 12, top: 0, bottom: 0, justifyContent: 'center', maxWidth: '85%' },
-  labelFloating: { top: -9, bottom: undefined, paddingHorizontal: 4, left: 8 },
+  // 'auto', not undefined: the browser build drops an undefined value and would keep the box's full height.
+  labelFloating: { top: -9, bottom: 'auto', paddingHorizontal: 4, left: 8 },
   label: { fontSize: 16 },
   labelTextFloating: { fontSize: 12 },
 });
