@@ -133,7 +133,9 @@ export function FormPreference({ navigation, route, isEdit = false }: FormPrefer
     }
     try {
       if (!isEdit) finishOnboarding();
-      else if (route.params?.prevScreen) navigation.replace('Home', { screen: 'Profile' });
+      // Back to the tabs already in the stack, closing the editor; replacing the editor by
+      // "Home" would stack a second set of tabs over the first.
+      else if (route.params?.prevScreen) navigation.navigate('Home', { screen: 'Profile' });
       else navigation.goBack();
     } catch (failure) {
       warn('Leaving the preferences failed:', failure);
