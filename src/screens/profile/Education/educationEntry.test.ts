@@ -1,3 +1,4 @@
+import { makeEducation } from '@/components/cards/fixtures';
 import type { EducationRecord } from '@/store/records/profile';
 
 import {
@@ -14,28 +15,7 @@ import {
 
 const say = (key: string) => `<${key}>`;
 
-function stored(id: number): EducationRecord {
-  return {
-    id,
-    user_id: 7,
-    school_id: 5,
-    position: id,
-    created_at: '2024-01-01T00:00:00Z',
-    updated_at: '2024-01-02T00:00:00Z',
-    school_name: `Sekolah ${id}`,
-    degree_id: 3,
-    degree_name: 'Sarjana/S1',
-    major_id: 1,
-    major_name: 'Teknik Informatika',
-    start_year: 2015,
-    start_month: 2015,
-    end_year: 2019,
-    end_month: 2019,
-    gpa: 3.5,
-    honors: 'Cum laude',
-    accreditation: 'A',
-  } as EducationRecord;
-}
+const stored = (id: number) => ({ ...makeEducation(id), accreditation: 'A' }) as EducationRecord;
 
 const filled: EducationFields = {
   ...educationFieldsOf(blankEducationEntry()),

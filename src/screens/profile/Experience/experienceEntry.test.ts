@@ -1,3 +1,4 @@
+import { makeExperience } from '@/components/cards/fixtures';
 import type { ExperienceRecord } from '@/store/records/profile';
 
 import {
@@ -14,37 +15,9 @@ import {
 
 const say = (key: string) => `<${key}>`;
 
-function stored(id: number, extra: Partial<ExperienceRecord> = {}): ExperienceRecord {
-  return {
-    id,
-    user_id: 7,
-    company_id: 3,
-    created_at: '2024-01-01T00:00:00Z',
-    updated_at: '2024-01-02T00:00:00Z',
-    company_type_id: 1,
-    report_to: 'Lead',
-    job_category_id: 2,
-    salary_id: 4,
-    job_type_id: 5,
-    position: 1,
-    company_name: `PT Satu ${id}`,
-    job_title_id: 10,
-    job_title_name: 'Analis',
-    job_level_id: 2,
-    job_level_name: 'Staf',
-    location_id: 20,
-    location_name: 'Jakarta',
-    industry_id: 30,
-    industry_name: 'Perbankan',
-    job_function_id: 40,
-    job_function_name: 'Keuangan',
-    monthly_salary: 1500000,
-    description: 'Laporan',
-    start_date: '2019-03-01T00:00:00Z',
-    end_date: '2020-01-31T00:00:00Z',
-    ...extra,
-  };
-}
+/** A stored entry carrying every server field the app strips. */
+const stored = (id: number, extra: Partial<ExperienceRecord> = {}) =>
+  makeExperience(id, { company_id: 3, company_type_id: 1, report_to: 'Lead', job_category_id: 2, salary_id: 4, job_type_id: 5, company_name: `PT Satu ${id}`, ...extra });
 
 const SERVER_FIELDS = ['id', 'user_id', 'company_id', 'created_at', 'updated_at', 'company_type_id', 'report_to', 'job_category_id', 'salary_id', 'job_type_id', 'position'];
 

@@ -15,7 +15,8 @@ import type { SessionUser } from '@/store/records/session';
 import { colors } from '@/theme/colors';
 import { widthPercentageToDP } from '@/theme/responsive';
 
-import { openNetworkErrorDialog } from '../shared/profileDialogs';
+import { ButtonPair } from '../shared/ButtonPair';
+import { openNetworkErrorDialog, openRefusedDialog } from '../shared/profileDialogs';
 import { StepBar } from '../shared/StepBar';
 import {
   RECOMMEND_NO,
@@ -128,7 +129,7 @@ export function FormPreference({ navigation, route, isEdit = false }: FormPrefer
     }
     setSaving(false);
     if (!saved) {
-      showRefusal(translate('profile_save_refused'));
+      openRefusedDialog(navigation, translate('error.failed_insert_profile'), true);
       return;
     }
     try {
@@ -221,20 +222,15 @@ export function FormPreference({ navigation, route, isEdit = false }: FormPrefer
             <Button text={translate('profile_save')} disabled={false} loading={saving} onPress={() => void submitPreferences()} testID="preference.save" />
           </View>
         ) : (
-          <>
-            <View style={styles.half}>
-              <Button
-                text={translate('back')}
-                type="negative"
-                disabled={false}
-                onPress={() => navigation.navigate('Education', { isEdit: false, prevScreen: 'Launch' })}
-                testID="preference.back"
-              />
-            </View>
-            <View style={styles.half}>
-              <Button text={translate('finish')} disabled={false} loading={saving} onPress={() => void submitPreferences()} testID="preference.finish" />
-            </View>
-          </>
+          <ButtonPair
+            share={44}
+            back={{
+              text: translate('back'),
+              onPress: () => navigation.navigate('Education', { isEdit: false, prevScreen: 'Launch' }),
+              testID: 'preference.back',
+            }}
+            next={{ text: translate('finish'), onPress: () => void submitPreferences(), loading: saving, testID: 'preference.finish' }}
+          />
         )}
       </View>
     </View>
@@ -246,7 +242,6 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { paddingBottom: 24 },
   body: { paddingHorizontal: 16 },
-  footer: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 12, backgroundColor: colors.WHITE },
-  half: { width: widthPercentageToDP(44) },
+  footer: { flexDirection: 'row', justifyContent: 'space-evenly', paddingHorizontal: 12, paddingVertical: 12, backgroundColor: colors.WHITE },
   wide: { width: widthPercentageToDP(90) },
 });

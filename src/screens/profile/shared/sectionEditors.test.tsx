@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import { makeEducation, makeExperience } from '@/components/cards/fixtures';
 import { setI18nConfig } from '@/i18n';
 import type { EducationRecord, ExperienceRecord } from '@/store/records/profile';
 import type { BoundActionCreators } from '@/store/actions';
@@ -31,27 +32,8 @@ jest.mock('@/app/routes/useActionCreators', () => ({
 
 const navigation = { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn() };
 
-const experience = (id: number): ExperienceRecord => ({
-  id,
-  company_name: `PT ${id}`,
-  job_title_id: 10,
-  job_title_name: 'Analis',
-  job_level_id: 2,
-  job_level_name: 'Staf',
-  location_id: 20,
-  location_name: 'Jakarta',
-  industry_id: 30,
-  industry_name: 'Perbankan',
-  job_function_id: 40,
-  job_function_name: 'Keuangan',
-  monthly_salary: 1500000,
-  description: null,
-  start_date: '2019-03-01T00:00:00Z',
-  end_date: '2020-01-31T00:00:00Z',
-});
-
-const education = (id: number) =>
-  ({ id, user_id: 7, school_name: `Sekolah ${id}`, degree_id: 3, degree_name: 'Sarjana/S1', major_id: 9, major_name: 'Akuntansi', gpa: 3.5, start_year: 2014, end_year: 2018, start_month: 2014, end_month: 2018, honors: '' }) as EducationRecord;
+const experience = (id: number) => makeExperience(id, { description: null });
+const education = (id: number) => makeEducation(id, { school_id: undefined, position: undefined, created_at: undefined, updated_at: undefined });
 
 async function showExperience(item: ExperienceRecord, isEdit: boolean) {
   const store = createAppStore({ dataUserExperience: { data: [experience(1), experience(2), experience(3)] } });
