@@ -554,4 +554,7 @@ export const translationsEn = {
     error_subtitle: 'Company list cannot be load',
     success: 'Success ',
   },
+  // Profile editors: refusals and notes of the onboarding steps
+  profile_save_refused: 'Your data was not saved. Check what you entered and try again.',
+  experience_delete_failed: 'Failed',
 } satisfies Translations;

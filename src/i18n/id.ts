@@ -559,4 +559,7 @@ export const translationsId = {
     error_subtitle: 'Company list cannot be load',
     success: 'Success ',
   },
+  // Profile editors: refusals and notes of the onboarding steps
+  profile_save_refused: 'Data belum tersimpan. Periksa isian Anda lalu coba lagi.',
+  experience_delete_failed: 'Failed',
 } as const;

@@ -22,7 +22,7 @@ describe('string tables', () => {
     expect([...english.keys()]).toEqual([...indonesian.keys()]);
   });
 
-  it.each(Object.entries(tables))('%s has 338 top-level texts, eleven groups and 467 keys in all', (_tag, table) => {
+  it.each(Object.entries(tables))('%s has 340 top-level texts, eleven groups and 469 keys in all', (_tag, table) => {
     const groups = Object.entries(table as Table).filter(([, value]) => typeof value === 'object');
     expect(Object.fromEntries(groups.map(([key, group]) => [key, Object.keys(group as Table).length]))).toEqual({
       term_and_condition: 66,
@@ -37,11 +37,11 @@ describe('string tables', () => {
       requirement_sheet: 4,
       company_list: 3,
     });
-    expect(Object.keys(table).length - groups.length).toBe(338);
-    expect(texts(table as Table).size).toBe(467);
+    expect(Object.keys(table).length - groups.length).toBe(340);
+    expect(texts(table as Table).size).toBe(469);
   });
 
-  it('share the text of exactly twenty-eight rows', () => {
+  it('share the text of exactly twenty-nine rows', () => {
     expect([...english].filter(([key, text]) => indonesian.get(key) === text).map(([key]) => key)).toEqual([
       'Status',
       'featured',
@@ -73,6 +73,7 @@ describe('string tables', () => {
       'company_list.error_title',
       'company_list.error_subtitle',
       'company_list.success',
+      'experience_delete_failed',
     ]);
   });
 
