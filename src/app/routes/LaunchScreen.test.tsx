@@ -52,6 +52,11 @@ function sources(overrides: Partial<FirstScreenSources> = {}): FirstScreenSource
   };
 }
 
+/** Lets queued promise steps run until `fn` has been called. */
+async function waitForCalls(fn: unknown) {
+  for (let turn = 0; turn < 20 && jest.mocked(fn as () => unknown).mock.calls.length === 0; turn += 1) await Promise.resolve();
+}
+
 describe('chooseFirstScreen', () => {
   it.each<[string, Partial<FirstScreenSources>, unknown]>([
     ['nothing stored', { readSkipOnboarding: async () => null, isLoggedIn: async () => false }, { name: 'Intro' }],
@@ -102,13 +107,15 @@ describe('chooseFirstScreen', () => {
     expect(given.fetchDataProfile).not.toHaveBeenCalled();
   });
 
-  it('loads the profile of the stored user before asking about onboarding', async () => {
-    const given = sources();
-    await chooseFirstScreen(given);
+  it('asks for the profile of the stored user and about onboarding at once, and waits for the profile first', async () => {
+    let answerProfile: (loaded: boolean) => void = () => undefined;
+    const given = sources({ fetchDataProfile: jest.fn(() => new Promise<boolean>((resolve) => (answerProfile = resolve))) });
+    const first = chooseFirstScreen(given);
+    await waitForCalls(given.checkOnBoarding);
     expect(given.fetchDataProfile).toHaveBeenCalledWith(7);
-    expect(jest.mocked(given.fetchDataProfile).mock.invocationCallOrder[0]).toBeLessThan(
-      jest.mocked(given.checkOnBoarding).mock.invocationCallOrder[0],
-    );
+    expect(given.checkOnBoarding).toHaveBeenCalledTimes(1);
+    answerProfile(true);
+    await expect(first).resolves.toEqual({ name: 'Home' });
   });
 
   it('opens "Home" with empty profile slices when a stored session meets a failing profile request', async () => {
@@ -116,7 +123,8 @@ describe('chooseFirstScreen', () => {
     const retries = Tumira.defaults['axios-retry'];
     Tumira.defaults['axios-retry'] = { retries: 0 };
     api.onPost(GET_PROFILE).reply(422, { code: 422, message: 'user_id is invalid' });
-    api.onGet(CHECK_ONBOARDING).reply(200, { code: 200, data: allSet });
+    // Asked at the same time; without a profile its answer is not read.
+    api.onGet(CHECK_ONBOARDING).reply(200, { code: 200, data: { ...allSet, profile_status: false } });
     try {
       const store = makeTestStore();
       const creators = bindActionCreators(store);
@@ -128,7 +136,6 @@ describe('chooseFirstScreen', () => {
       });
       expect(first).toEqual({ name: 'Home' });
       expect(store.getState().dataUserProfile).toEqual(makeTestStore().getState().dataUserProfile);
-      expect(api.history.get).toHaveLength(0);
     } finally {
       api.restore();
       Tumira.defaults['axios-retry'] = retries;
@@ -138,6 +145,7 @@ describe('chooseFirstScreen', () => {
   it('opens "Login", signed out, when the API refuses the stored token', async () => {
     const api = new MockAdapter(Tumira);
     api.onPost(GET_PROFILE).reply(401, { code: 401, message: 'token expired' });
+    api.onGet(CHECK_ONBOARDING).reply(401, { code: 401, message: 'token expired' });
     await secure.setItem(ACCESS_TOKEN_KEY, 'Bearer old');
     await secure.setItem(USER_KEY, JSON.stringify({ id: 7, token: 'Bearer old' }));
     try {
@@ -145,7 +153,6 @@ describe('chooseFirstScreen', () => {
       const first = await chooseFirstScreen({ ...bindActionCreators(store), readSkipOnboarding: async () => '1' });
       expect(first).toEqual({ name: 'Login' });
       expect(api.history.post[0].headers?.Authorization).toBe('Bearer old');
-      expect(api.history.get).toHaveLength(0);
     } finally {
       api.restore();
       // Ends the refused session for the cases below, as the app's sign-out would.

@@ -57,19 +57,23 @@ export async function chooseFirstScreen({
   }
 
   const id = typeof user.id === 'number' ? user.id : undefined;
-  const profileLoaded = await fetchDataProfile(id).catch(() => false);
+  // Both questions go out together, so a signed-in start waits for one round
+  // trip, not two; the answers are still read in the order the choice needs.
+  const profile = fetchDataProfile(id).catch(() => false);
+  const onboarding: Promise<{ status: OnboardingStatus } | null> = checkOnBoarding().then(
+    (status) => ({ status }),
+    () => null,
+  );
+  const profileLoaded = await profile;
   if (!profileLoaded) {
     // The HTTP layer has already ended a session the API refused.
     const stillSignedIn = await hasSession().catch(() => false);
     return stillSignedIn ? { name: 'Home' } : { name: 'Login' };
   }
 
-  let status: OnboardingStatus;
-  try {
-    status = await checkOnBoarding();
-  } catch {
-    return { name: 'Home' };
-  }
+  const answer = await onboarding;
+  if (answer === null) return { name: 'Home' };
+  const { status } = answer;
   return isRecord(status) ? nextOnboardingRoute(status) : { name: 'Home' };
 }
 
