@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type SessionUser, type StandInApi } from './fixtures';
+import { acceptAlerts } from './signedIn';
 
 /** On web the key-value store is the page's localStorage; the intro slides write this once seen. */
 const introSeen = (page: Page) => page.addInitScript(() => window.localStorage.setItem('skipOnBoardingPage', '1'));
@@ -43,15 +44,6 @@ async function recommendedWhere(api: StandInApi, user: SessionUser, status: numb
 /** A card's own corner: its company name takes taps for itself, so the middle of a card may not open it. */
 const corner = { position: { x: 6, y: 6 } };
 
-/** The texts of the page's alert boxes, each accepted as it comes (the web build's plain alert is the browser's). */
-function acceptAlerts(page: Page): string[] {
-  const texts: string[] = [];
-  page.on('dialog', async (dialog) => {
-    texts.push(dialog.message());
-    await dialog.accept();
-  });
-  return texts;
-}
 
 /** The vacancies the user has applied for, as the stand-in holds them. */
 async function applicationsOf(api: StandInApi, user: SessionUser): Promise<number[]> {
