@@ -12,7 +12,7 @@ import path from 'node:path';
 import { ACCESS_TOKEN_KEY, USER_KEY } from '../src/api/sessionKeys';
 import { readSettings } from '../sample-api/config';
 import { bakedBaseUrl } from '../sample-api/exportWeb';
-import type { Fault, StandIn } from '../sample-api/server';
+import type { Fault, ResetOptions, StandIn } from '../sample-api/server';
 import { createStandIn } from '../sample-api/server';
 
 export { expect } from '@playwright/test';
@@ -45,7 +45,8 @@ export interface StandInApi {
   seed(account: SeedAccount): Promise<SessionUser>;
   fault(fault: Fault | Fault[]): Promise<void>;
   clearFaults(): Promise<void>;
-  reset(): Promise<void>;
+  /** Fresh state; `vacancies` sizes the catalogue (320 vacancies by default). */
+  reset(options?: ResetOptions): Promise<void>;
   /** Stores the session where the web app keeps it, before the page's scripts run. */
   openSignedIn(page: Page, user: SessionUser, path?: string): Promise<void>;
 }
@@ -83,7 +84,7 @@ function standInApi(standIn: StandIn): StandInApi {
     clearFaults: async () => {
       await call(url, '/__control/faults', { method: 'DELETE' });
     },
-    reset: () => standIn.reset(),
+    reset: (options) => standIn.reset(options),
     openSignedIn: async (page, user, target = '/') => {
       const baked = bakedBaseUrl(webBuildDir());
       if (baked !== '' && baked !== url) {

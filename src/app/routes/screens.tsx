@@ -46,7 +46,7 @@ export type BerandaRecommendProps = ListBody & { isLoggedIn?: boolean };
 export type SkillTestProps = WithSignIn;
 export type TestOnlineProps = WithSignIn;
 export type InstructionWorkingProps = WithNavigation & Pick<RouteScreenProps<'WorkingInstruction'>, 'route'>;
-export type FilterLowonganProps = WithNavigation & { filterJob?: JobFilterParams };
+export type { FilterLowonganProps } from '@/screens/jobs/FilterLowongan/FilterLowongan';
 export type FormProfileProps = WithNavigation & {
   isEdit?: boolean;
   /** The initial full name; the stored first name when absent. */
@@ -68,7 +68,7 @@ const tabLinks: PlaceholderLinks = { Modal: openSampleDialog };
 // Tab bodies
 export { Beranda } from '@/screens/jobs/Home/Beranda';
 export const Status = placeholder<StatusProps>(tabLinks);
-export const Lowongan = placeholder<LowonganProps>(tabLinks);
+export { Lowongan } from '@/screens/jobs/Lowongan/Lowongan';
 export const SaveJob = placeholder<SaveJobProps>(tabLinks);
 export { Profile } from '@/screens/profile/Profile';
 
@@ -88,7 +88,7 @@ export { TermCondition } from '@/screens/account/TermCondition/TermCondition';
 export { BerandaInspire } from '@/screens/jobs/Home/BerandaInspire';
 export { BerandaPopular } from '@/screens/jobs/Home/BerandaPopular';
 export { BerandaRecommend } from '@/screens/jobs/Home/BerandaRecommend';
-export const FilterLowongan = placeholder<FilterLowonganProps>();
+export { FilterLowongan } from '@/screens/jobs/FilterLowongan/FilterLowongan';
 export const InstructionTest = placeholder<WithNavigation>();
 export const InstructionWorking = placeholder<InstructionWorkingProps>();
 export const Interview = placeholder<WithNavigation>();
