@@ -159,6 +159,7 @@ export function JobList({ navigation, filter = NO_FILTER }: JobListProps) {
         <ErrorCard item={LIST_ERROR} />
       ) : (
         <FlatList
+          testID="jobList.list"
           style={styles.list}
           contentContainerStyle={styles.content}
           data={list.data}
