@@ -507,4 +507,26 @@ export const translationsEn = {
   continue_to_finish_the_next_section: 'Continue to finish the next section',
   jobInterestTest: 'Job Interest Test',
   communicationStyleTest: 'Communication Style Test',
+
+  // The job detail sheet, the requirement sheet and the companies.
+  job_sheet: {
+    detail: 'Detail ',
+    loading: 'loading....',
+    apply_success: 'Job application sent',
+    share: 'Share vacancy',
+    save: 'Save vacancy',
+    unsave: 'Remove from saved vacancies',
+    link_copied: 'Vacancy link copied',
+  },
+  requirement_sheet: {
+    title: 'Requirements needed',
+    later: 'Later',
+    save_job: '   Save Vacancy',
+    complete: 'Complete  ',
+  },
+  company_list: {
+    error_title: 'Error',
+    error_subtitle: 'Company list cannot be load',
+    success: 'Success ',
+  },
 } satisfies Translations;

@@ -511,4 +511,26 @@ export const translationsId = {
   continue_to_finish_the_next_section: 'Lanjut untuk menyelesaikan bagian selanjutnya',
   jobInterestTest: 'Test Minat Kerja',
   communicationStyleTest: 'Tes Gaya Komunkasi',
+
+  // The job detail sheet, the requirement sheet and the companies.
+  job_sheet: {
+    detail: 'Detail ',
+    loading: 'loading....',
+    apply_success: 'Sukses Apply Job',
+    share: 'Bagikan lowongan',
+    save: 'Simpan lowongan',
+    unsave: 'Hapus dari lowongan tersimpan',
+    link_copied: 'Tautan lowongan disalin',
+  },
+  requirement_sheet: {
+    title: 'Syarat yang dibutuhkan',
+    later: 'Lain Kali',
+    save_job: '   Simpan Lowongan',
+    complete: 'Lengkapi  ',
+  },
+  company_list: {
+    error_title: 'Error',
+    error_subtitle: 'Company list cannot be load',
+    success: 'Success ',
+  },
 } as const;

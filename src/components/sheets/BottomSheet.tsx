@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState, type ReactNode } from 'react';
+import React, { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
@@ -26,6 +26,10 @@ export interface BottomSheetProps {
    * the back button. The owner closes the sheet by turning `visible` off.
    */
   onClose?: () => void;
+  /** Runs once the sheet has slid out after `visible` turned off. */
+  onDismissed?: () => void;
+  /** The sheet's name for screen readers. */
+  accessibilityLabel?: string;
   /** Extra style of the sheet. */
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
@@ -51,6 +55,8 @@ export function BottomSheet({
   height = 260,
   closeOnDragDown = true,
   onClose = noop,
+  onDismissed,
+  accessibilityLabel,
   style,
   children,
   testID,
@@ -59,8 +65,16 @@ export function BottomSheet({
   const [offset] = useState(() => new Animated.Value(height));
   const [mounted, setMounted] = useState(visible);
   if (visible && !mounted) setMounted(true);
+  // Read when the slide-out ends, so the callback of the latest drawing is the one called.
+  const dismissed = useRef(onDismissed);
+  useEffect(() => {
+    dismissed.current = onDismissed;
+  }, [onDismissed]);
+  // A sheet that was never shown has nothing to report when it "slides out".
+  const shownOnce = useRef(false);
 
   useEffect(() => {
+    if (visible) shownOnce.current = true;
     const slide = Animated.timing(offset, {
       toValue: visible ? 0 : height,
       duration: SLIDE_MS,
@@ -68,7 +82,10 @@ export function BottomSheet({
       useNativeDriver,
     });
     slide.start(({ finished }) => {
-      if (finished && !visible) setMounted(false);
+      if (finished && !visible) {
+        setMounted(false);
+        if (shownOnce.current) dismissed.current?.();
+      }
     });
     return () => slide.stop();
   }, [visible, height, offset]);
@@ -111,6 +128,8 @@ export function BottomSheet({
         <Animated.View
           {...drag.panHandlers}
           style={[styles.sheet, { height, transform: [{ translateY: offset }] }, style]}
+          accessibilityLabel={accessibilityLabel}
+          role="dialog"
           testID={testID}
         >
           {closeOnDragDown ? <View style={styles.handle} testID="bottomSheet.handle" /> : null}

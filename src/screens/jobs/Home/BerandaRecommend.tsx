@@ -8,7 +8,7 @@ import { ItemRecommend } from '@/components/cards/ItemRecommend';
 import type { RootState } from '@/store/rootReducer';
 import type { OpportunityRecord } from '@/store/records/vacancy';
 
-import { DetailJob } from './HomeDetailSheets';
+import { DetailJob } from '../DetailJob/DetailJob';
 import { listEnd } from './listEnd';
 import { StripSkeleton } from './StripSkeleton';
 import { useStripLoad } from './useStripLoad';

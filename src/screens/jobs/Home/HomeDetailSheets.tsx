@@ -9,21 +9,10 @@ import React from 'react';
 import type { AppNavigation } from '@/app/navigation/types';
 import { BottomSheet } from '@/components/sheets/BottomSheet';
 
-export interface DetailJobProps {
-  id: number;
-  isLoggedIn: boolean;
-  navigation: AppNavigation;
-  onClose: () => void;
-}
-
 export interface DetailCompanyProps {
   id: number;
   navigation: AppNavigation;
   onClose: () => void;
-}
-
-export function DetailJob({ onClose }: DetailJobProps) {
-  return <BottomSheet visible onClose={onClose} testID="detailJob.sheet" />;
 }
 
 export function DetailCompany({ onClose }: DetailCompanyProps) {
