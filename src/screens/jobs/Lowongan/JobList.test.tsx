@@ -5,10 +5,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { Tumira } from '@/api/client';
-import { SEARCH_OPPORTUNITIES } from '@/api/endpoints';
+import { APPLY_OPPORTUNITIES, APPLY_REQUIREMENT, SEARCH_OPPORTUNITIES } from '@/api/endpoints';
+import { ACCESS_TOKEN_KEY } from '@/api/sessionKeys';
 import type { AppNavigation } from '@/app/navigation/types';
 import { makeVacancy } from '@/components/cards/fixtures';
 import { translate } from '@/i18n';
+import { showAlert } from '@/platform/alert';
+import * as secureStore from '@/platform/secureStore';
 import { SET_FILTER_PARAMS } from '@/store/actionTypes';
 import type { OpportunityRecord } from '@/store/records/vacancy';
 import { createAppStore } from '@/store/store';
@@ -18,6 +21,7 @@ import type { VacancyListFilter } from './jobListQueries';
 
 jest.mock('@/platform/secureStore');
 jest.mock('@/platform/logger');
+jest.mock('@/platform/alert');
 
 const api = new MockAdapter(Tumira);
 const retrySetting = Tumira.defaults['axios-retry'];
@@ -33,15 +37,17 @@ afterAll(() => {
 
 const rows = (count: number, from = 1): OpportunityRecord[] =>
   Array.from({ length: count }, (_, at) => makeVacancy({ id: from + at, job_position: `Posisi ${from + at}` }));
-const answer = (opportunities: OpportunityRecord[] | null, total = 40) =>
-  [200, { code: 200, message: null, data: { total_count: total, opportunities } }] as const;
+const answer = (opportunities: OpportunityRecord[] | null, total = 40): [number, unknown] => [
+  200,
+  { code: 200, message: null, data: { total_count: total, opportunities } },
+];
 
 /** The bodies of every vacancy search sent so far. */
 const searches = () => api.history.post.filter((r) => r.url === SEARCH_OPPORTUNITIES).map((r) => JSON.parse(r.data));
 
-async function renderList(filter: VacancyListFilter = {}) {
-  const store = createAppStore();
-  const navigation = { navigate: jest.fn() } as unknown as AppNavigation;
+async function renderList(filter: VacancyListFilter = {}, state?: Parameters<typeof createAppStore>[0]) {
+  const store = createAppStore(state);
+  const navigation = { navigate: jest.fn() } as unknown as AppNavigation & { navigate: jest.Mock };
   const ui = (current: VacancyListFilter) => (
     <Provider store={store}>
       <SafeAreaProvider>
@@ -50,7 +56,7 @@ async function renderList(filter: VacancyListFilter = {}) {
     </Provider>
   );
   const view = await render(ui(filter));
-  return { ...view, store, setFilter: (next: VacancyListFilter) => view.rerender(ui(next)) };
+  return { ...view, store, navigation, setFilter: (next: VacancyListFilter) => view.rerender(ui(next)) };
 }
 
 const endReached = () => fireEvent(screen.getByTestId('jobList.list'), 'onEndReached');
@@ -185,5 +191,68 @@ describe('what the list shows', () => {
     await renderList();
     expect(await screen.findByText('Job opportunity cannot be load')).toBeTruthy();
     expect(screen.queryByTestId('jobList.list')).toBeNull();
+  });
+});
+
+describe('applying from a row', () => {
+  const failed = (status: number, message?: unknown): [number, unknown] => [status, { code: status, message, data: null }];
+
+  beforeEach(async () => {
+    (secureStore as unknown as { __reset(): void }).__reset();
+    await secureStore.setItem(ACCESS_TOKEN_KEY, 'Bearer test');
+    jest.mocked(showAlert).mockClear();
+  });
+
+  async function applyTo(completion: number | undefined) {
+    api.onPost(SEARCH_OPPORTUNITIES).reply(...answer(rows(1)));
+    const view = await renderList({}, { dataUserProfile: { data: { completion_percentage: completion } } });
+    await waitFor(() => expect(screen.getByTestId('itemJob.apply')).toBeTruthy());
+    await fireEvent.press(screen.getByTestId('itemJob.apply'));
+    return view;
+  }
+  const dialogs = (navigation: { navigate: jest.Mock }) =>
+    navigation.navigate.mock.calls.filter(([route]) => route === 'Modal').map(([, params]) => params.title);
+  const sent = (path: string) => api.history.post.filter((r) => r.url === path).map((r) => JSON.parse(r.data));
+
+  it('a profile under 70 % is sent to be completed and nothing is sent', async () => {
+    const { navigation } = await applyTo(69);
+    expect(navigation.navigate).toHaveBeenCalledWith('ModalCompleteProfile', { action: expect.any(Function) });
+    navigation.navigate.mock.calls[0][1].action();
+    expect(navigation.navigate).toHaveBeenLastCalledWith('Profile');
+    expect(sent(APPLY_REQUIREMENT)).toEqual([]);
+  });
+
+  it('unmet requirements show the requirement sheet with the first one; nothing is filed', async () => {
+    api.onPost(APPLY_REQUIREMENT).reply(200, { code: 200, message: null, data: [{ word_link: 'Butuh S1' }, { word_link: 'Butuh SIM' }] });
+    await applyTo(undefined);
+    expect(await screen.findByTestId('requirementSheet')).toBeTruthy();
+    expect(screen.getByTestId('requirementSheet.requirement')).toHaveTextContent('Butuh S1');
+    expect(sent(APPLY_REQUIREMENT)).toEqual([{ opportunity_id: 1 }]);
+    expect(sent(APPLY_OPPORTUNITIES)).toEqual([]);
+  });
+
+  it('a filed application opens the success dialog, whose button reloads the default page', async () => {
+    api.onPost(APPLY_REQUIREMENT).reply(...failed(404, 'Requirements fulfilled'));
+    api.onPost(APPLY_OPPORTUNITIES).reply(200, { code: 200, message: 'Success apply job', data: {} });
+    const { navigation } = await applyTo(70);
+    await waitFor(() => expect(dialogs(navigation)).toEqual(['Success apply job']));
+    const before = searches().length;
+    await act(async () => navigation.navigate.mock.calls.find(([route]) => route === 'Modal')[1].action());
+    await waitFor(() => expect(searches()).toHaveLength(before + 1));
+    expect(searches()[before]).toEqual({ limit: 4, offset: 0, featured: true });
+  });
+
+  it.each<[string, unknown[], string[], boolean]>([
+    ['two server messages: two dialogs, in order', failed(422, { a: 'Sudah melamar', b: 'Lowongan ditutup' }), ['Sudah melamar', 'Lowongan ditutup'], false],
+    ['a server error: the network alert', failed(503), [], true],
+    ['a refusal without messages: nothing', failed(422), [], false],
+  ])('a refused application, %s', async (_name, reply, titles, networkAlert) => {
+    api.onPost(APPLY_REQUIREMENT).reply(...failed(404));
+    api.onPost(APPLY_OPPORTUNITIES).reply(...(reply as [number, unknown]));
+    const { navigation } = await applyTo(90);
+    await waitFor(() => expect(sent(APPLY_OPPORTUNITIES)).toEqual([{ opportunity_id: 1 }]));
+    await act(async () => {});
+    expect(dialogs(navigation)).toEqual(titles);
+    expect(jest.mocked(showAlert).mock.calls).toEqual(networkAlert ? [[translate('error_network_connection')]] : []);
   });
 });

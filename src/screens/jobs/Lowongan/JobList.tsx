@@ -16,7 +16,7 @@ import type { OpportunityRecord, OpportunitySearchQuery } from '@/store/records/
 import type { RootState } from '@/store/rootReducer';
 import { colors } from '@/theme/colors';
 
-import { DetailJob } from '../Home/HomeDetailSheets';
+import { DetailJob } from '../DetailJob/DetailJob';
 import {
   defaultQuery,
   filterQuery,
@@ -56,6 +56,7 @@ export function JobList({ navigation, filter = NO_FILTER }: JobListProps) {
   const { collectFilterData, fetchJobOpportunityList, fetchJobOpportunityLoadMore, saveOpportunity } = useActionCreators();
   const list = useSelector((state: RootState) => state.dataJobOpportunity);
   const quickFilter = useSelector((state: RootState) => state.filterOpportunity);
+  const profile = useSelector((state: RootState) => state.dataUserProfile);
   const isLoggedIn = useSignedIn();
   const [sheetVacancy, setSheetVacancy] = useState<number | null>(null);
   const [refreshing, setRefreshing] = useState(false);
@@ -98,7 +99,7 @@ export function JobList({ navigation, filter = NO_FILTER }: JobListProps) {
     return loadFirst(defaultQuery());
   }, [collectFilterData, loadFirst]);
 
-  const { chooseVacancy, applyFromRow, sheets } = useApplyFromList(navigation, defaultLoad);
+  const { chooseVacancy, applyFromRow, sheets } = useApplyFromList(isLoggedIn, navigation, defaultLoad);
 
   // At first display the three run in this order: the default, the filter
   // (the default again while the tab has none), then the quick search.
@@ -193,7 +194,13 @@ export function JobList({ navigation, filter = NO_FILTER }: JobListProps) {
         />
       )}
       {sheetVacancy !== null ? (
-        <DetailJob id={sheetVacancy} isLoggedIn={isLoggedIn} navigation={navigation} onClose={closeSheet} />
+        <DetailJob
+          id={sheetVacancy}
+          isLoggedIn={isLoggedIn}
+          navigation={navigation}
+          onClose={closeSheet}
+          dataUserProfile={profile}
+        />
       ) : null}
       {sheets}
     </View>
