@@ -1,0 +1,122 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import React from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { Tumira } from '@/api/client';
+import { SEARCH_OPPORTUNITIES } from '@/api/endpoints';
+import type { AppNavigation, LowonganParams } from '@/app/navigation/types';
+import { makeVacancy } from '@/components/cards/fixtures';
+import { COLLECT_FILTER_DATA } from '@/store/actionTypes';
+import { createAppStore } from '@/store/store';
+
+import { Lowongan, tabOfParams } from './Lowongan';
+
+jest.mock('@/platform/secureStore');
+jest.mock('@/platform/logger');
+
+const api = new MockAdapter(Tumira);
+const retrySetting = Tumira.defaults['axios-retry'];
+
+beforeEach(() => {
+  Tumira.defaults['axios-retry'] = { retries: 0 };
+  api.reset();
+  api.onPost(SEARCH_OPPORTUNITIES).reply(200, { code: 200, message: null, data: { total_count: 1, opportunities: [makeVacancy()] } });
+  api.onAny().reply(200, { code: 200, message: null, data: [] });
+});
+afterAll(() => {
+  api.restore();
+  Tumira.defaults['axios-retry'] = retrySetting;
+});
+
+const searches = () => api.history.post.filter((r) => r.url === SEARCH_OPPORTUNITIES).map((r) => JSON.parse(r.data));
+
+async function renderTab(params?: LowonganParams) {
+  const store = createAppStore();
+  const navigation = { navigate: jest.fn() } as unknown as AppNavigation;
+  const ui = (current?: LowonganParams) => (
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <Lowongan navigation={navigation} isLoggedIn={false} params={current} />
+      </SafeAreaProvider>
+    </Provider>
+  );
+  const view = await render(ui(params));
+  await waitFor(() => expect(searches().length).toBeGreaterThanOrEqual(params ? 0 : 3));
+  return { store, setParams: (next?: LowonganParams) => view.rerender(ui(next)) };
+}
+
+const shownTab = () => (screen.queryByTestId('jobList') ?? screen.queryByTestId('skeleton.row') ? 'vacancies' : 'companies');
+
+describe('the inner tab chosen by the params', () => {
+  it.each<[LowonganParams | undefined, number | undefined]>([
+    [{ from: 'home' }, 1],
+    [{ screen: 'CompanyList' }, 1],
+    [{ from: 'status' }, 0],
+    [{ screen: 'JobOpportunity' }, 0],
+    [{ keyword: 'kasir' }, undefined],
+    [undefined, undefined],
+  ])('%j picks %p', (params, tab) => {
+    expect(tabOfParams(params)).toBe(tab);
+  });
+
+  it('follows each new set of params, and starts on the tab the first one names', async () => {
+    const { setParams } = await renderTab({ screen: 'CompanyList' });
+    expect(shownTab()).toBe('companies');
+    expect(searches()).toEqual([]);
+    await setParams({ screen: 'JobOpportunity' });
+    await waitFor(() => expect(shownTab()).toBe('vacancies'));
+    await setParams({ from: 'home' });
+    await waitFor(() => expect(shownTab()).toBe('companies'));
+  });
+});
+
+describe('the search box', () => {
+  it('submitting searches for the typed word, again on every submit', async () => {
+    await renderTab();
+    const box = screen.getByTestId('lowongan.search');
+    await fireEvent.changeText(box, 'kasir');
+    await fireEvent(box, 'submitEditing');
+    await waitFor(() => expect(searches()).toHaveLength(4));
+    await fireEvent(box, 'submitEditing');
+    await waitFor(() => expect(searches()).toHaveLength(5));
+    expect(searches().slice(3)).toEqual([
+      { limit: 4, offset: 0, keyword: 'kasir', featured: true },
+      { limit: 4, offset: 0, keyword: 'kasir', featured: true },
+    ]);
+  });
+
+  it('a tab press empties the box and the stored filter choices and shows the other list', async () => {
+    const { store } = await renderTab();
+    const dispatch = jest.spyOn(store, 'dispatch');
+    await fireEvent.changeText(screen.getByTestId('lowongan.search'), 'kasir');
+    await fireEvent.press(screen.getByTestId('lowongan.tabs.2'));
+    expect(shownTab()).toBe('companies');
+    expect(screen.getByTestId('lowongan.search')).toHaveProp('value', '');
+    expect(dispatch).toHaveBeenCalledWith({ type: COLLECT_FILTER_DATA, payload: {} });
+  });
+});
+
+describe('the filter panel', () => {
+  it('its search closes the panel and, a moment later, searches without the panel memory', async () => {
+    await renderTab();
+    await fireEvent.press(screen.getByTestId('lowongan.filter'));
+    await fireEvent.press(await screen.findByTestId('filter.sort.option.newest'));
+    await fireEvent.press(screen.getByTestId('filter.search'));
+    expect(searches()).toHaveLength(3);
+    await act(() => new Promise((done) => setTimeout(done, 250)));
+    await waitFor(() => expect(searches()).toHaveLength(4));
+    expect(searches()[3]).toEqual({
+      limit: 4,
+      offset: 0,
+      sort_order: 'newest',
+      location_ids: [],
+      degree_ids: [],
+      major_ids: [],
+      industry_ids: [],
+      job_function_ids: [],
+      featured: true,
+    });
+  });
+});
