@@ -36,6 +36,43 @@ afterAll(() => h.restore());
 const company = (id: number) => ({ id, name: `Company ${id}`, logo_url: '', total_opportunities: 1, subscribed: false });
 
 describe('company list pages', () => {
+  describe('answers that come back out of order', () => {
+    /** Holds each answer until the test lets it through, so the order of arrival is the test's. */
+    function heldAnswers() {
+      const waiting: ((answer: [number, unknown]) => void)[] = [];
+      h.api.onPost(FETCH_COMPANY_SEARCH).reply(() => new Promise((done) => waiting.push(done)));
+      return async (index: number, answer: [number, unknown]) => {
+        await new Promise((done) => setTimeout(done, 0));
+        waiting[index](answer);
+      };
+    }
+
+    it('keeps only the answer to the latest first page', async () => {
+      const release = heldAnswers();
+      const older = h.run(fetchJobCompanyList({ limit: 10, offset: 0, keyword: 'ba', exclude: true }));
+      const newer = h.run(fetchJobCompanyList({ limit: 10, offset: 0, keyword: 'ban', exclude: true }));
+      await release(1, [200, envelope([company(2)])]);
+      await expect(newer).resolves.toBe(true);
+      await release(0, [200, envelope([company(1)])]);
+      await expect(older).resolves.toBe(false);
+      expect(h.actions).toEqual([{ type: SET_DATA_SEARCH_COMPANY, payload: [company(2)] }]);
+    });
+
+    it('drops a next page asked for before a newer first page, and a stale failure', async () => {
+      const release = heldAnswers();
+      const nextPage = h.run(fetchDataCompanyLoadMore({ limit: 10, offset: 10 }));
+      const stale = h.run(fetchJobCompanyList({ limit: 10, offset: 0 }));
+      const latest = h.run(fetchJobCompanyList({ limit: 10, offset: 0, keyword: 'bank', exclude: true }));
+      await release(2, [200, envelope([company(3)])]);
+      await latest;
+      await release(0, [200, envelope([company(9)])]);
+      await release(1, [500, {}]);
+      await expect(nextPage).resolves.toBe(false);
+      await expect(stale).rejects.toBeDefined();
+      expect(h.actions).toEqual([{ type: SET_DATA_SEARCH_COMPANY, payload: [company(3)] }]);
+    });
+  });
+
   const query = { limit: 10, offset: 20, keyword: 'bank', exclude: true };
   const rows = [company(1), company(2)];
 

@@ -35,18 +35,34 @@ type CompanyPage = ApiEnvelope<CompanyRecord[] | null>;
 const companyListFailed = (dispatch: AppDispatchFn) => dispatch({ type: SET_DATA_SEARCH_COMPANY_ERROR, payload: [] });
 
 /**
+ * The first-page requests of the company list overlap (three at its first
+ * showing, one per keystroke of a search), and their answers may come back
+ * in any order. Each first page takes a ticket, and only the answer to the
+ * latest one reaches the list; a next page asked for before a newer first
+ * page is dropped as well, so it never lands on a list it does not continue.
+ */
+let companyListTicket = 0;
+
+/**
  * Sends one page of the company list. A failed request and an answer the API
  * refuses (`code` other than 200) both end in the list's error view, so its
- * skeleton never stays up; a refusal gives null, and the caller settles false.
+ * skeleton never stays up; a refusal, and any answer that a newer first page
+ * has overtaken, give null, and the caller settles false.
  */
-async function requestCompanyPage(dispatch: AppDispatchFn, query: CompanySearchQuery): Promise<CompanyPage | null> {
+async function requestCompanyPage(
+  dispatch: AppDispatchFn,
+  query: CompanySearchQuery,
+  ticket: number,
+): Promise<CompanyPage | null> {
+  const current = () => ticket === companyListTicket;
   let envelope: CompanyPage | null;
   try {
     envelope = envelopeOf(await Tumira.post<CompanyPage>(FETCH_COMPANY_SEARCH, query));
   } catch (failure) {
-    companyListFailed(dispatch);
+    if (current()) companyListFailed(dispatch);
     throw failure;
   }
+  if (!current()) return null;
   if (!envelope || !isSuccess(envelope)) {
     companyListFailed(dispatch);
     return null;
@@ -54,11 +70,11 @@ async function requestCompanyPage(dispatch: AppDispatchFn, query: CompanySearchQ
   return envelope;
 }
 
-/** First page of the company list: it replaces the rows. */
+/** First page of the company list: it replaces the rows, unless a newer first page was asked for meanwhile. */
 export const fetchJobCompanyList =
   (query: CompanySearchQuery): AppThunk<boolean> =>
   async (dispatch) => {
-    const envelope = await requestCompanyPage(dispatch, query);
+    const envelope = await requestCompanyPage(dispatch, query, ++companyListTicket);
     if (!envelope) return false;
     dispatch({ type: SET_DATA_SEARCH_COMPANY, payload: envelope.data });
     return true;
@@ -71,7 +87,7 @@ export const fetchJobCompanyList =
 export const fetchDataCompanyLoadMore =
   (query: CompanySearchQuery): AppThunk<boolean> =>
   async (dispatch) => {
-    const envelope = await requestCompanyPage(dispatch, query);
+    const envelope = await requestCompanyPage(dispatch, query, companyListTicket);
     if (!envelope) return false;
     if (envelope.data == null) {
       dispatch({ type: SET_DATA_SEARCH_COMPANY_FINISH, payload: [] });
@@ -94,6 +110,8 @@ export const fetchSearchCompany =
       industry_ids: [],
       sort_by: 'name',
     };
+    // The search page's rows replace the list as a first page does, so older first pages give way.
+    companyListTicket += 1;
     try {
       const response = await Tumira.post<CompanyPage>(FETCH_COMPANY_SEARCH, body);
       log('company search answer', response.data);
