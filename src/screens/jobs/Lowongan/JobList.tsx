@@ -210,7 +210,8 @@ export function JobList({ navigation, filter = NO_FILTER }: JobListProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   list: { flex: 1, backgroundColor: colors.WHITE },
-  content: { padding: 10 },
+  // The last row clears the raised centre button of the tab bar.
+  content: { padding: 10, paddingBottom: 40 },
   separator: { height: 2, backgroundColor: colors.WHITE_GREY },
   empty: { paddingTop: 40, alignItems: 'center' },
   footer: { marginVertical: 14 },

@@ -12,8 +12,8 @@ import type { FilterPayload } from '@/store/records/vacancy';
 import { styles as shared } from '@/theme/styles';
 import { widthPercentageToDP } from '@/theme/responsive';
 
+import { CompanyList } from '../Company/CompanyList';
 import { FilterLowongan, type FilterType } from '../FilterLowongan/FilterLowongan';
-import { CompanyTabBody } from './CompanyTabBody';
 import { JobList } from './JobList';
 import type { VacancyListFilter } from './jobListQueries';
 
@@ -151,7 +151,7 @@ export function Lowongan({ navigation, params }: LowonganProps) {
         {tabIndex === VACANCIES ? (
           <JobList navigation={navigation} filter={filter} />
         ) : (
-          <CompanyTabBody navigation={navigation} keyword={keyword} filter={filter} />
+          <CompanyList navigation={navigation} keyword={keyword} filter={filter} />
         )}
       </View>
       <Modal visible={panelVisible} testID="lowongan.panel">

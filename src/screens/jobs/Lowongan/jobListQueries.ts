@@ -1,18 +1,15 @@
-import type { FilterPayload, OpportunityFilterParams, OpportunitySearchQuery } from '@/store/records/vacancy';
+import type { OpportunityFilterParams, OpportunitySearchQuery } from '@/store/records/vacancy';
+
+import { withoutUnset, type CompanyListFilter } from '../Company/CompanyList';
 
 /** Rows of every vacancy page, and rows drawn first. */
 export const JOB_PAGE_SIZE = 4;
 
 /**
- * What the vacancies tab hands its lists: nothing, a submitted keyword, or
- * the filter panel's choices (without the panel's own memory of them).
+ * What the vacancies tab hands both its lists: nothing, a submitted keyword,
+ * or the filter panel's choices (without the panel's own memory of them).
  */
-export type VacancyListFilter = Omit<FilterPayload, 'filterSelectedData'> & { keyword?: string };
-
-/** The server reads an absent field and a null one differently, so unset fields are not sent at all. */
-export function withoutUnset<T extends object>(record: T): Partial<T> {
-  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined && value !== null)) as Partial<T>;
-}
+export type VacancyListFilter = CompanyListFilter;
 
 export const isEmptyFilter = (filter: VacancyListFilter) => Object.keys(withoutUnset(filter)).length === 0;
 
