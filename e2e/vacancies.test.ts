@@ -162,7 +162,7 @@ test.describe('the vacancies tab', () => {
   test('the company tab shows the companies, and the home feed link opens it', async ({ page, api }) => {
     await openVacancyTab(page, api);
     await page.getByTestId('lowongan.tabs.2').click();
-    await expect(page.getByTestId('companyList')).toBeVisible();
+    await expect(page.getByTestId('companyList').getByTestId('itemCompany').first()).toBeVisible();
     await expect(page.getByTestId('jobList')).toHaveCount(0);
     await page.getByTestId('lowongan.tabs.1').click();
     await expect(page.getByTestId('jobList')).toBeVisible();
