@@ -1,15 +1,14 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { Tumira } from '@/api/client';
 import { FETCH_JOB_FUNC_SEARCH, INSERT_FILTER } from '@/api/endpoints';
 import { ACCESS_TOKEN_KEY } from '@/api/sessionKeys';
 import * as secureStore from '@/platform/secureStore';
 import type { FilterPayload } from '@/store/records/vacancy';
 import { createAppStore } from '@/store/store';
+import { mockTumira } from '@/test/mockTumira';
 
 import { FilterLowongan } from './FilterLowongan';
 import { buildFilterPayload, buildSaveFilterPayload, restoreChoices, type FilterChoices, type FilterType } from './filterPayload';
@@ -17,17 +16,10 @@ import { buildFilterPayload, buildSaveFilterPayload, restoreChoices, type Filter
 jest.mock('@/platform/secureStore');
 jest.mock('@/platform/logger');
 
-const api = new MockAdapter(Tumira);
-const retrySetting = Tumira.defaults['axios-retry'];
+const api = mockTumira();
 
 beforeEach(() => {
-  Tumira.defaults['axios-retry'] = { retries: 0 };
-  api.reset();
   (secureStore as unknown as { __reset(): void }).__reset();
-});
-afterAll(() => {
-  api.restore();
-  Tumira.defaults['axios-retry'] = retrySetting;
 });
 
 const nothingChosen = (): FilterChoices => restoreChoices({});

@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 
 import type { AppNavigation, JobFilterParams } from '@/app/navigation/types';
 import { useActionCreators } from '@/app/routes/useActionCreators';
+import { useShown } from '@/app/routes/useShown';
 import { useSignedIn } from '@/app/routes/useSignedIn';
 import { Button, MultipleSelect, NavigationBar, Radio, Text, TextFieldWithLeading } from '@/components';
 import type { PickedEntry } from '@/components/fields/pickerSelection';
@@ -71,16 +72,9 @@ export function FilterLowongan({ type = 'lowongan', applyFilter = noop, onClose 
   });
   const [saving, setSaving] = useState(false);
   const [saveNote, setSaveNote] = useState<SaveNote>(null);
-  const shown = useRef(true);
+  const isShown = useShown();
   // Each picker shows the answer to its latest search, whatever order answers come in.
   const searchTickets = useRef(perPicker(() => 0));
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
 
   const searchers = useMemo<PerPicker<(text: string) => Promise<MasterItem[] | false>>>(
     () => ({
@@ -104,10 +98,10 @@ export function FilterLowongan({ type = 'lowongan', applyFilter = noop, onClose 
       } catch (failure) {
         log('filter search failed', (failure as Error | undefined)?.message);
       }
-      if (!shown.current || ticket !== searchTickets.current[key]) return;
+      if (!isShown() || ticket !== searchTickets.current[key]) return;
       setResults((now) => ({ ...now, [key]: Array.isArray(answer) ? answer : [] }));
     },
-    [searchers],
+    [searchers, isShown],
   );
 
   // Every change to a non-empty search text searches, the restored texts included.
@@ -158,7 +152,7 @@ export function FilterLowongan({ type = 'lowongan', applyFilter = noop, onClose 
     } catch (failure) {
       log('saving the filter failed', failure);
     }
-    if (!shown.current) return;
+    if (!isShown()) return;
     setSaving(false);
     setSaveNote(saved ? 'saved' : 'refused');
   };

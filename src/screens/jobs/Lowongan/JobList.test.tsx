@@ -1,10 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { Tumira } from '@/api/client';
 import { APPLY_OPPORTUNITIES, APPLY_REQUIREMENT, SEARCH_OPPORTUNITIES } from '@/api/endpoints';
 import { ACCESS_TOKEN_KEY } from '@/api/sessionKeys';
 import type { AppNavigation } from '@/app/navigation/types';
@@ -15,6 +13,7 @@ import * as secureStore from '@/platform/secureStore';
 import { SET_FILTER_PARAMS } from '@/store/actionTypes';
 import type { OpportunityRecord } from '@/store/records/vacancy';
 import { createAppStore } from '@/store/store';
+import { mockTumira } from '@/test/mockTumira';
 
 import { JobList } from './JobList';
 import type { VacancyListFilter } from './jobListQueries';
@@ -23,17 +22,7 @@ jest.mock('@/platform/secureStore');
 jest.mock('@/platform/logger');
 jest.mock('@/platform/alert');
 
-const api = new MockAdapter(Tumira);
-const retrySetting = Tumira.defaults['axios-retry'];
-
-beforeEach(() => {
-  Tumira.defaults['axios-retry'] = { retries: 0 };
-  api.reset();
-});
-afterAll(() => {
-  api.restore();
-  Tumira.defaults['axios-retry'] = retrySetting;
-});
+const api = mockTumira();
 
 const rows = (count: number, from = 1): OpportunityRecord[] =>
   Array.from({ length: count }, (_, at) => makeVacancy({ id: from + at, job_position: `Posisi ${from + at}` }));

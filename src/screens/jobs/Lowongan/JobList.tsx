@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 
 import type { AppNavigation } from '@/app/navigation/types';
 import { useActionCreators } from '@/app/routes/useActionCreators';
+import { useShown } from '@/app/routes/useShown';
 import { useSignedIn } from '@/app/routes/useSignedIn';
 import { images } from '@/assets/images';
 import { EmptyData } from '@/components';
@@ -60,7 +61,7 @@ export function JobList({ navigation, filter = NO_FILTER }: JobListProps) {
   const isLoggedIn = useSignedIn();
   const [sheetVacancy, setSheetVacancy] = useState<number | null>(null);
   const [refreshing, setRefreshing] = useState(false);
-  const shown = useRef(true);
+  const isShown = useShown();
 
   // The query of the latest first page, and whether it is still on its way:
   // a next page continues that query, and only once its first page is shown.
@@ -68,13 +69,6 @@ export function JobList({ navigation, filter = NO_FILTER }: JobListProps) {
   const firstTicket = useRef(0);
   const firstPending = useRef(false);
   const pagePending = useRef(false);
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
 
   const loadFirst = useCallback(
     async (query: OpportunitySearchQuery) => {
@@ -118,8 +112,8 @@ export function JobList({ navigation, filter = NO_FILTER }: JobListProps) {
   const refresh = useCallback(async () => {
     setRefreshing(true);
     await defaultLoad();
-    if (shown.current) setRefreshing(false);
-  }, [defaultLoad]);
+    if (isShown()) setRefreshing(false);
+  }, [defaultLoad, isShown]);
 
   const loadMore = useCallback(async () => {
     if (pagePending.current || firstPending.current) return;

@@ -1,33 +1,25 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { Tumira } from '@/api/client';
 import { SEARCH_OPPORTUNITIES } from '@/api/endpoints';
 import type { AppNavigation, LowonganParams } from '@/app/navigation/types';
 import { makeVacancy } from '@/components/cards/fixtures';
 import { COLLECT_FILTER_DATA } from '@/store/actionTypes';
 import { createAppStore } from '@/store/store';
+import { mockTumira } from '@/test/mockTumira';
 
 import { Lowongan, tabOfParams } from './Lowongan';
 
 jest.mock('@/platform/secureStore');
 jest.mock('@/platform/logger');
 
-const api = new MockAdapter(Tumira);
-const retrySetting = Tumira.defaults['axios-retry'];
+const api = mockTumira();
 
 beforeEach(() => {
-  Tumira.defaults['axios-retry'] = { retries: 0 };
-  api.reset();
   api.onPost(SEARCH_OPPORTUNITIES).reply(200, { code: 200, message: null, data: { total_count: 1, opportunities: [makeVacancy()] } });
   api.onAny().reply(200, { code: 200, message: null, data: [] });
-});
-afterAll(() => {
-  api.restore();
-  Tumira.defaults['axios-retry'] = retrySetting;
 });
 
 const searches = () => api.history.post.filter((r) => r.url === SEARCH_OPPORTUNITIES).map((r) => JSON.parse(r.data));
