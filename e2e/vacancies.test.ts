@@ -195,14 +195,16 @@ test.describe('the vacancies tab', () => {
     expect(JSON.stringify(applications.body.data)).toContain(`"id":${shown[index].id}`);
   });
 
-  test('a popular tile on the home feed opens the tab narrowed to its job functions', async ({ page, api }) => {
+  test('a popular tile on the home feed opens the job list narrowed to its job functions, from the company tab too', async ({ page, api }) => {
     const searches = recordSearches(page);
     const tiles = await post(api, '/v1/company/popular_search', { featured: true });
     const tile = tiles.body.data[0];
-    await introSeen(page);
-    await api.openSignedIn(page, await api.signIn());
+    await openVacancyTab(page, api);
+    await page.getByTestId('lowongan.tabs.2').click();
+    await expect(page.getByTestId('companyList')).toBeVisible();
+    await page.getByTestId('tab.Beranda').click();
     await page.getByTestId('itemPopular').first().click();
-    await expect(page.getByTestId('lowongan')).toBeVisible();
+    await expect(page.getByTestId('jobList')).toBeVisible();
 
     await expect.poll(() => sentWith(searches, (body) => Array.isArray(body.job_function_ids)).length).toBeGreaterThan(0);
     const narrowed = searches.find((s) => Array.isArray(s.body.job_function_ids))!;
