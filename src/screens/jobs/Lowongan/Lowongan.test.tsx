@@ -111,4 +111,19 @@ describe('the filter panel', () => {
       featured: true,
     });
   });
+
+  it('a filter search still waiting when the tab goes is cancelled', async () => {
+    await renderTab();
+    await fireEvent.press(screen.getByTestId('lowongan.filter'));
+    const set = jest.spyOn(global, 'setTimeout');
+    await fireEvent.press(await screen.findByTestId('filter.search'));
+    const delayed = set.mock.calls.findIndex(([, ms]) => ms === 200);
+    expect(delayed).toBeGreaterThanOrEqual(0);
+    const timer = set.mock.results[delayed]!.value;
+    const clear = jest.spyOn(global, 'clearTimeout');
+    await screen.unmount();
+    expect(clear).toHaveBeenCalledWith(timer);
+    set.mockRestore();
+    clear.mockRestore();
+  });
 });
