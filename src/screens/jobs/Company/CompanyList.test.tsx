@@ -1,22 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Tumira } from '@/api/client';
 import { FETCH_COMPANY_DETAIL, FETCH_COMPANY_SEARCH, JOB_OPPORTUNITIES, SUBSCRIBE } from '@/api/endpoints';
 import type { AppNavigation } from '@/app/navigation/types';
 import { makeCompany } from '@/components/cards/fixtures';
 import { translate } from '@/i18n';
+import { mockTumira } from '@/test/mockTumira';
 import { renderWithProviders } from '@/test/render';
 
 import { CompanyList, type CompanyListProps } from './CompanyList';
 
 jest.mock('@/platform/alert');
 
-const api = new MockAdapter(Tumira);
-const retrySetting = Tumira.defaults['axios-retry'];
+const api = mockTumira();
 
 const companies = (count: number, from = 1) => Array.from({ length: count }, (_, index) => makeCompany({ id: from + index, name: `PT ${from + index}` }));
 const ok = <T,>(data: T) => [200, { code: 200, message: null, data }] as const;
@@ -44,14 +42,6 @@ async function showList(props: Partial<CompanyListProps> = {}) {
 
 const defaultQuery = { limit: 10, offset: 0, exclude: false };
 
-beforeEach(() => {
-  Tumira.defaults['axios-retry'] = { retries: 0 };
-  api.reset();
-});
-afterAll(() => {
-  Tumira.defaults['axios-retry'] = retrySetting;
-  api.restore();
-});
 
 describe('the first page', () => {
   it('on first showing runs the keyword rule, the default load and the filter rule, and clears the stored filter', async () => {

@@ -1,32 +1,22 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import React from 'react';
 
-import { Tumira } from '@/api/client';
 import { FETCH_COMPANY_DETAIL, JOB_OPPORTUNITIES, OPPORTUNITIES_DETAIL } from '@/api/endpoints';
 import type { AppNavigation } from '@/app/navigation/types';
 import { makeCompanyDetail, makeVacancy, makeVacancyDetail } from '@/components/cards/fixtures';
 import { translate } from '@/i18n';
 import type { CompanyDetailRecord } from '@/store/records/company';
+import { mockTumira } from '@/test/mockTumira';
 import { renderWithProviders } from '@/test/render';
 
 import { clockTime } from './companyTimes';
 import { DetailCompany, workingText } from './DetailCompany';
 import { MediaCompany } from './MediaCompany';
 
-const api = new MockAdapter(Tumira);
-const retrySetting = Tumira.defaults['axios-retry'];
+const api = mockTumira();
 const ok = <T,>(data: T) => [200, { code: 200, message: null, data }] as const;
 const bodies = (path: string) => api.history.post.filter((request) => request.url === path).map((request) => JSON.parse(request.data));
 
-beforeEach(() => {
-  Tumira.defaults['axios-retry'] = { retries: 0 };
-  api.reset();
-});
-afterAll(() => {
-  Tumira.defaults['axios-retry'] = retrySetting;
-  api.restore();
-});
 
 async function openCompany(company: Partial<CompanyDetailRecord> | null, vacancies = [makeVacancy({ id: 31 })]) {
   api.onPost(FETCH_COMPANY_DETAIL).reply(...ok(company === null ? null : { ...makeCompanyDetail(), ...company }));

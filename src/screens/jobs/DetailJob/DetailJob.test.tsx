@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import React from 'react';
 
-import { Tumira } from '@/api/client';
 import {
   APPLY_OPPORTUNITIES,
   APPLY_REQUIREMENT,
@@ -17,6 +16,7 @@ import { showAlert } from '@/platform/alert';
 import { shareLink } from '@/platform/share';
 import type { OpportunityDetailRecord } from '@/store/records/vacancy';
 import type { RootState } from '@/store/rootReducer';
+import { mockTumira } from '@/test/mockTumira';
 import { renderWithProviders, makeTestStore } from '@/test/render';
 
 import { DetailJob, type DetailJobProps } from './DetailJob';
@@ -24,8 +24,7 @@ import { DetailJob, type DetailJobProps } from './DetailJob';
 jest.mock('@/platform/alert');
 jest.mock('@/platform/share');
 
-const api = new MockAdapter(Tumira);
-const retrySetting = Tumira.defaults['axios-retry'];
+const api = mockTumira();
 
 const envelope = <T,>(data: T, code = 200) => ({ code, message: null, data });
 const ok = <T,>(data: T) => [200, envelope(data)] as const;
@@ -56,14 +55,8 @@ const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const settle = () => act(() => new Promise((done) => setTimeout(done, 0)));
 
 beforeEach(() => {
-  Tumira.defaults['axios-retry'] = { retries: 0 };
-  api.reset();
   jest.mocked(showAlert).mockClear();
   jest.mocked(shareLink).mockClear();
-});
-afterAll(() => {
-  Tumira.defaults['axios-retry'] = retrySetting;
-  api.restore();
 });
 
 describe('opening', () => {
