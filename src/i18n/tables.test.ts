@@ -22,7 +22,7 @@ describe('string tables', () => {
     expect([...english.keys()]).toEqual([...indonesian.keys()]);
   });
 
-  it.each(Object.entries(tables))('%s has 335 top-level texts, six groups and 438 keys in all', (_tag, table) => {
+  it.each(Object.entries(tables))('%s has 338 top-level texts, nine groups and 455 keys in all', (_tag, table) => {
     const groups = Object.entries(table as Table).filter(([, value]) => typeof value === 'object');
     expect(Object.fromEntries(groups.map(([key, group]) => [key, Object.keys(group as Table).length]))).toEqual({
       term_and_condition: 66,
@@ -31,12 +31,15 @@ describe('string tables', () => {
       status_lamaran: 15,
       saved_job: 1,
       complete_profile: 3,
+      job_sheet: 7,
+      requirement_sheet: 4,
+      company_list: 3,
     });
-    expect(Object.keys(table).length - groups.length).toBe(335);
-    expect(texts(table as Table).size).toBe(438);
+    expect(Object.keys(table).length - groups.length).toBe(338);
+    expect(texts(table as Table).size).toBe(455);
   });
 
-  it('share the text of exactly eleven rows', () => {
+  it('share the text of exactly sixteen rows', () => {
     expect([...english].filter(([key, text]) => indonesian.get(key) === text).map(([key]) => key)).toEqual([
       'Status',
       'featured',
@@ -49,6 +52,11 @@ describe('string tables', () => {
       'email',
       'error.failed_insert_profile',
       'deadline',
+      'job_sheet.detail',
+      'job_sheet.loading',
+      'company_list.error_title',
+      'company_list.error_subtitle',
+      'company_list.success',
     ]);
   });
 

@@ -91,13 +91,38 @@ describe('the search box', () => {
 });
 
 describe('the filter panel', () => {
-  it('its search closes the panel and, a moment later, searches without the panel memory', async () => {
-    await renderTab();
+  const realSetTimeout = global.setTimeout;
+  const spies: jest.SpyInstance[] = [];
+  afterEach(() => {
+    for (const spy of spies.splice(0)) spy.mockRestore();
+  });
+
+  /** Holds back the timers of one delay, so a test decides when they run; every other timer runs as usual. */
+  function holdTimers(delay: number) {
+    const held: (() => void)[] = [];
+    const set = jest.spyOn(global, 'setTimeout').mockImplementation(((run: () => void, ms?: number) => {
+      if (ms !== delay) return realSetTimeout(run, ms);
+      held.push(run);
+      return held.length as unknown as ReturnType<typeof setTimeout>;
+    }) as typeof setTimeout);
+    const clear = jest.spyOn(global, 'clearTimeout');
+    spies.push(set, clear);
+    return { held, clear };
+  }
+
+  async function searchFromPanel() {
     await fireEvent.press(screen.getByTestId('lowongan.filter'));
     await fireEvent.press(await screen.findByTestId('filter.sort.option.newest'));
     await fireEvent.press(screen.getByTestId('filter.search'));
+  }
+
+  it('its search closes the panel and, 200 ms later, searches without the panel memory', async () => {
+    await renderTab();
+    const { held } = holdTimers(200);
+    await searchFromPanel();
+    expect(held).toHaveLength(1);
     expect(searches()).toHaveLength(3);
-    await act(() => new Promise((done) => setTimeout(done, 250)));
+    await act(async () => held[0]!());
     await waitFor(() => expect(searches()).toHaveLength(4));
     expect(searches()[3]).toEqual({
       limit: 4,
@@ -114,16 +139,10 @@ describe('the filter panel', () => {
 
   it('a filter search still waiting when the tab goes is cancelled', async () => {
     await renderTab();
-    await fireEvent.press(screen.getByTestId('lowongan.filter'));
-    const set = jest.spyOn(global, 'setTimeout');
-    await fireEvent.press(await screen.findByTestId('filter.search'));
-    const delayed = set.mock.calls.findIndex(([, ms]) => ms === 200);
-    expect(delayed).toBeGreaterThanOrEqual(0);
-    const timer = set.mock.results[delayed]!.value;
-    const clear = jest.spyOn(global, 'clearTimeout');
+    const { held, clear } = holdTimers(200);
+    await searchFromPanel();
+    expect(held).toHaveLength(1);
     await screen.unmount();
-    expect(clear).toHaveBeenCalledWith(timer);
-    set.mockRestore();
-    clear.mockRestore();
+    expect(clear).toHaveBeenCalledWith(1);
   });
 });
