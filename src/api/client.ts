@@ -1,10 +1,8 @@
 import { create, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 import axiosRetry from 'axios-retry';
-import MockAdapter from 'axios-mock-adapter';
 import { Platform } from 'react-native';
 
-import { mockTumira } from '@/mock/mockTumira';
-import { mockZelvo } from '@/mock/mockZelvo';
+import { installMocks } from '@/mock/installMocks';
 import * as secureStore from '@/platform/secureStore';
 
 import { apiConfig } from './apiConfig';
@@ -82,8 +80,8 @@ export function createApiClient(baseURL: string): AxiosInstance {
 
 /** The product API. Every request of the app goes through it. */
 export const Tumira = createApiClient(apiConfig.API_TUMIRA_URL);
-if (apiConfig.MOCK_NETWORK) mockTumira(new MockAdapter(Tumira, { onNoMatch: 'passthrough' }));
 
 /** The sibling job service. Configured, but nothing sends through it. */
 export const Zelvo = createApiClient(apiConfig.API_ZELVO_URL);
-if (apiConfig.MOCK_NETWORK) mockZelvo(new MockAdapter(Zelvo, { onNoMatch: 'passthrough' }));
+
+if (apiConfig.MOCK_NETWORK) installMocks(Tumira, Zelvo);

@@ -2,10 +2,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { hasBrowserHistory } from '@/platform/appHost';
+import { GestureRoot } from '@/platform/gestureRoot';
 
 import { stackNavigateReturns } from './appRouter';
 import { browserLinking } from './browserLinking';
@@ -42,7 +42,7 @@ const screenOptions: StackNavigationOptions = {
 export function RootNavigator() {
   return (
     <SafeAreaProvider>
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         <NavigationContainer
           navigationInChildEnabled
           linking={hasBrowserHistory ? browserLinking : undefined}
@@ -60,7 +60,7 @@ export function RootNavigator() {
             ))}
           </Stack.Navigator>
         </NavigationContainer>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </SafeAreaProvider>
   );
 }
