@@ -1,6 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import React, { useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View, type TextLayoutEvent } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
@@ -46,24 +46,41 @@ export function workingText(company: Partial<CompanyDetailRecord>): string | nul
   return days ?? hours;
 }
 
+/**
+ * The description, five lines until the user asks for the rest. Whether it
+ * is longer than that is measured, on every platform alike, by laying out an
+ * unseen full copy beside the shortened text and comparing their heights.
+ */
 function Description({ text }: { text: string | null | undefined }) {
   const [expanded, setExpanded] = useState(false);
-  const [long, setLong] = useState(false);
+  const [heights, setHeights] = useState({ shown: 0, full: 0 });
   const written = typeof text === 'string' && text.trim() !== '';
-  const onLayout = useCallback((event: TextLayoutEvent) => {
-    if (event.nativeEvent.lines.length >= DESCRIPTION_LINES) setLong(true);
-  }, []);
+  const shownText = written ? text : translate('no_deskripsi');
+  const measure = (key: 'shown' | 'full') => (event: LayoutChangeEvent) => {
+    const height = event.nativeEvent.layout.height;
+    setHeights((now) => (now[key] === height ? now : { ...now, [key]: height }));
+  };
+  const long = heights.full > heights.shown + 1;
   return (
     <View>
       <Text customStyle={[DetailStyles.title, styles.side]}>{translate('deskripsi')}</Text>
-      <Text
-        customStyle={styles.description}
-        numberOfLines={expanded ? undefined : DESCRIPTION_LINES}
-        onTextLayout={onLayout}
-        testID="detailCompany.description"
-      >
-        {written ? text : translate('no_deskripsi')}
-      </Text>
+      <View>
+        <Text
+          customStyle={styles.description}
+          numberOfLines={expanded ? undefined : DESCRIPTION_LINES}
+          onLayout={measure('shown')}
+          testID="detailCompany.description"
+        >
+          {shownText}
+        </Text>
+        {expanded ? null : (
+          <View style={styles.measure} pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
+            <Text customStyle={styles.description} onLayout={measure('full')} testID="detailCompany.description.full">
+              {shownText}
+            </Text>
+          </View>
+        )}
+      </View>
       {long && !expanded ? (
         <Touchable onPress={() => setExpanded(true)} accessibilityRole="button" testID="detailCompany.more">
           <View style={styles.more}>
@@ -175,6 +192,7 @@ const styles = StyleSheet.create({
   lineText: { marginLeft: 6, color: colors.GREYISH_BROWN },
   side: { marginHorizontal: 14 },
   description: { marginLeft: 16, paddingRight: 14, textAlign: 'justify', color: colors.GREYISH_BROWN },
+  measure: { position: 'absolute', top: 0, left: 0, right: 0, opacity: 0 },
   more: { flexDirection: 'row', alignItems: 'center', marginLeft: 16, marginTop: 6 },
   moreText: { color: colors.CLEAR_BLUE },
 });

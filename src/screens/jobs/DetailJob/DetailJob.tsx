@@ -191,8 +191,8 @@ export function DetailJob({ id, isLoggedIn = false, navigation, onClose, dataUse
   );
 
   const share = useCallback(async () => {
-    if (!ready) return;
-    const link = record.opportunities_link ?? '';
+    const link = ready ? record.opportunities_link : null;
+    if (!link) return;
     try {
       const result = await shareLink({ message: link, url: link });
       if (result === 'copied') showToast(translate('job_sheet.link_copied'));
