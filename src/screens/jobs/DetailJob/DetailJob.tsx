@@ -157,8 +157,8 @@ function useSavedFlag(record: OpportunityDetailRecord | undefined) {
 /**
  * The job detail sheet: one vacancy in full over the screen that opened it,
  * with share, save and apply. It loads the vacancy itself, once, when first
- * shown. While another vacancy is still loading the slice holds the previous
- * one, so the footer waits until the record shown is the one asked for.
+ * shown. While it loads the slice holds the record shown before, so the
+ * footer waits until the record shown is the one asked for, freshly loaded.
  */
 export function DetailJob({ id, isLoggedIn = false, navigation, onClose, dataUserProfile }: DetailJobProps) {
   const { loadOpportunitiesDetail, saveOpportunity, deleteSaveOpportunity } = useActionCreators();
@@ -178,7 +178,8 @@ export function DetailJob({ id, isLoggedIn = false, navigation, onClose, dataUse
 
   const record = detail.data ?? undefined;
   const [saved, setSaved] = useSavedFlag(record);
-  const ready = record !== undefined && record.id === requestedId;
+  // The same vacancy opened again still shows its last record, with flags that may have changed since.
+  const ready = record !== undefined && record.id === requestedId && !detail.loading;
 
   const close = useCallback(() => setOpen(false), []);
   const closeThenOpen = useCallback(
