@@ -1,7 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import React, { useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { AppNavigation } from '@/app/navigation/types';
@@ -9,9 +8,7 @@ import { useActionCreators } from '@/app/routes/useActionCreators';
 import { Text } from '@/components';
 import { CompanyTitle } from '@/components/atoms';
 import { Image } from '@/components/atoms/Logo';
-import { BottomSheet } from '@/components/sheets/BottomSheet';
 import { DetailStyles } from '@/components/sheets/DetailStyles';
-import { ModalHeader } from '@/components/sheets/ModalHeader';
 import { Touchable } from '@/components/Touchable';
 import { translate } from '@/i18n';
 import type { CompanyDetailRecord } from '@/store/records/company';
@@ -19,6 +16,7 @@ import type { RootState } from '@/store/rootReducer';
 import { colors } from '@/theme/colors';
 
 import { clockTime, dayKey } from './companyTimes';
+import { DetailSheetFrame } from '../DetailSheetFrame';
 import { CompanyOpportunities } from './CompanyOpportunities';
 
 export interface DetailCompanyProps {
@@ -144,8 +142,6 @@ function Company({ companyId, company, navigation }: CompanyProps) {
 export function DetailCompany({ id, navigation, onClose }: DetailCompanyProps) {
   const { getCompanyDetail } = useActionCreators();
   const detail = useSelector((state: RootState) => state.dataCompanyDetail);
-  const { height } = useWindowDimensions();
-  const insets = useSafeAreaInsets();
   const [open, setOpen] = useState(true);
 
   const [requestedId] = useState(id);
@@ -158,33 +154,22 @@ export function DetailCompany({ id, navigation, onClose }: DetailCompanyProps) {
   const company = detail.data;
 
   return (
-    <BottomSheet
-      visible={open}
-      height={height}
+    <DetailSheetFrame
+      open={open}
+      title={title}
       closeOnDragDown
       onClose={close}
       onDismissed={onClose}
-      accessibilityLabel={title}
-      style={{ paddingTop: insets.top }}
-      testID="detailCompany.sheet"
+      loading={detail.loading}
+      error={detail.error}
+      name="detailCompany"
     >
-      <View style={styles.header}>
-        <ModalHeader title={title} onClose={close} />
-      </View>
-      <ScrollView style={DetailStyles.flexMain} contentContainerStyle={[styles.content, { paddingBottom: 14 + insets.bottom }]}>
-        {detail.loading ? <Text testID="detailCompany.loading">{translate('job_sheet.loading')}</Text> : null}
-        {detail.error ? <Text testID="detailCompany.error">{`${detail.error} `}</Text> : null}
-        {company ? (
-          <Company companyId={requestedId} company={company} navigation={navigation} />
-        ) : null}
-      </ScrollView>
-    </BottomSheet>
+      {company ? <Company companyId={requestedId} company={company} navigation={navigation} /> : null}
+    </DetailSheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  header: { height: 70, paddingHorizontal: 14, paddingTop: 10 },
-  content: { padding: 14 },
   headRow: { flexDirection: 'row' },
   logo: { width: '20%', padding: 8 },
   headText: { flex: 1, paddingLeft: 8 },

@@ -1,6 +1,6 @@
 import { Ionicons, MaterialIcons } from '@expo/vector-icons';
 import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
@@ -10,9 +10,7 @@ import { Button, Media, Text } from '@/components';
 import { CompanyTitle, JobPosition, Salary, ShowHide, Time } from '@/components/atoms';
 import { Image } from '@/components/atoms/Logo';
 import { FROM_NOW } from '@/components/format';
-import { BottomSheet } from '@/components/sheets/BottomSheet';
 import { DetailStyles } from '@/components/sheets/DetailStyles';
-import { ModalHeader } from '@/components/sheets/ModalHeader';
 import { Touchable } from '@/components/Touchable';
 import { translate } from '@/i18n';
 import { showAlert } from '@/platform/alert';
@@ -26,6 +24,7 @@ import type { RecordSlice } from '@/store/shapes';
 import { colors } from '@/theme/colors';
 
 import { RequirementNotice, RequirementSheet } from '../Apply/RequirementSheet';
+import { DetailSheetFrame } from '../DetailSheetFrame';
 import { useApplyChain } from '../Apply/useApplyChain';
 import { cleanHtml } from './cleanHtml';
 
@@ -163,7 +162,6 @@ function useSavedFlag(record: OpportunityDetailRecord | undefined) {
 export function DetailJob({ id, isLoggedIn = false, navigation, onClose, dataUserProfile }: DetailJobProps) {
   const { loadOpportunitiesDetail, saveOpportunity, deleteSaveOpportunity } = useActionCreators();
   const detail = useSelector((state: RootState) => state.dataOpportunitiesDetail);
-  const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const [open, setOpen] = useState(true);
   const [requirements, setRequirements] = useState<RequirementItem[] | null>(null);
@@ -262,25 +260,8 @@ export function DetailJob({ id, isLoggedIn = false, navigation, onClose, dataUse
   const applyText = !isLoggedIn ? translate('Masuk') : translate(applied ? 'job_apllied' : 'job_apply');
   const title = `${translate('job_sheet.detail')}${translate('vacancy')}`;
 
-  return (
-    <BottomSheet
-      visible={open}
-      height={height}
-      closeOnDragDown={false}
-      onClose={close}
-      onDismissed={onClose}
-      accessibilityLabel={title}
-      style={{ paddingTop: insets.top }}
-      testID="detailJob.sheet"
-    >
-      <View style={styles.header}>
-        <ModalHeader title={title} onClose={close} />
-      </View>
-      <ScrollView style={DetailStyles.flexMain} contentContainerStyle={styles.content}>
-        {detail.loading ? <Text testID="detailJob.loading">{translate('job_sheet.loading')}</Text> : null}
-        {detail.error ? <Text testID="detailJob.error">{`${detail.error} `}</Text> : null}
-        {record ? <Vacancy key={record.id} record={record} /> : null}
-      </ScrollView>
+  const footer = (
+    <>
       {record ? (
         <View style={[styles.footer, { paddingBottom: 8 + insets.bottom }]} testID="detailJob.footer">
           <Touchable
@@ -329,13 +310,27 @@ export function DetailJob({ id, isLoggedIn = false, navigation, onClose, dataUse
           content={<RequirementNotice requirements={requirements} onComplete={completeProfile} />}
         />
       ) : null}
-    </BottomSheet>
+    </>
+  );
+
+  return (
+    <DetailSheetFrame
+      open={open}
+      title={title}
+      closeOnDragDown={false}
+      onClose={close}
+      onDismissed={onClose}
+      loading={detail.loading}
+      error={detail.error}
+      name="detailJob"
+      after={footer}
+    >
+      {record ? <Vacancy key={record.id} record={record} /> : null}
+    </DetailSheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  header: { height: 70, paddingHorizontal: 14, paddingTop: 10 },
-  content: { padding: 14 },
   columns: { flexDirection: 'row', justifyContent: 'space-between' },
   listBlock: { marginBottom: 8 },
   listRow: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 4 },
