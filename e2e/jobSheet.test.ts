@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { accessibilityFindings } from './axe';
 import { expect, test, type SessionUser, type StandInApi } from './fixtures';
 
 /** On web the key-value store is the page's localStorage; the intro slides write this once seen. */
@@ -84,6 +85,7 @@ test.describe('the job detail sheet', () => {
     await expect(page.getByTestId('detailJob.position')).toHaveText(first.job_position);
     await expect(sheet(page).getByText(detail.body.data.company_name).first()).toBeVisible();
     await expect(page.getByTestId('detailJob.requirements.text')).toContainText('Pendidikan minimal');
+    expect(await accessibilityFindings(page)).toEqual([]);
 
     await page.getByTestId('modalHeader.close').click();
     await expect(sheet(page)).toHaveCount(0);
@@ -190,6 +192,7 @@ test.describe('the company sheet', () => {
     const cards = page.getByTestId('companyOpportunities.item');
     await expect(cards.first()).toBeVisible();
     const count = await cards.count();
+    expect(await accessibilityFindings(page)).toEqual([]);
     await expect(page.getByTestId('companyOpportunities.heading')).toHaveText(`${count} Lowongan`);
 
     const position = await cards.first().getByText(/\S/).first().innerText();
