@@ -514,6 +514,9 @@ export const translationsId = {
   continue_to_finish_the_next_section: 'Lanjut untuk menyelesaikan bagian selanjutnya',
   jobInterestTest: 'Test Minat Kerja',
   communicationStyleTest: 'Tes Gaya Komunkasi',
+  // Avatar upload
+  avatar_upload_failed: 'Foto profil gagal diunggah',
+  avatar_upload_failed_desc: 'Foto sebelumnya tetap dipakai. Silakan coba lagi.',
 
   // The job detail sheet, the requirement sheet and the companies.
   job_sheet: {
