@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { accessibilityFindings } from './axe';
 import { expect, test, type SessionUser, type StandInApi } from './fixtures';
 
 /** On web the key-value store is the page's localStorage; the intro slides write this once seen. */
@@ -84,6 +85,7 @@ test.describe('the job detail sheet', () => {
     await expect(page.getByTestId('detailJob.position')).toHaveText(first.job_position);
     await expect(sheet(page).getByText(detail.body.data.company_name).first()).toBeVisible();
     await expect(page.getByTestId('detailJob.requirements.text')).toContainText('Pendidikan minimal');
+    expect(await accessibilityFindings(page)).toEqual([]);
 
     await page.getByTestId('modalHeader.close').click();
     await expect(sheet(page)).toHaveCount(0);
@@ -106,6 +108,16 @@ test.describe('the job detail sheet', () => {
     await expect(page.getByTestId('detailJob.bookmark.saved')).toBeVisible();
     const saved = await ask<{ opportunity_id: number }[]>(api, '/v1/user/save_opportunity/list', { limit: 10, offset: 0 }, user);
     expect(saved.body.data.map((row) => row.opportunity_id)).toContain(first.id);
+  });
+
+  test('sends a guest to sign in', async ({ page }) => {
+    await introSeen(page);
+    await page.goto('/guest/beranda');
+    await openRecommended(page, 0);
+    await expect(page.getByTestId('detailJob.apply')).toHaveText('Masuk');
+    await page.getByTestId('detailJob.apply').click();
+    await expect(sheet(page)).toHaveCount(0);
+    await expect(page.getByTestId('login.form')).toBeVisible();
   });
 
   test('shows the unmet requirement, and "Lengkapi" leads to the profile', async ({ page, api }) => {
@@ -180,6 +192,7 @@ test.describe('the company sheet', () => {
     const cards = page.getByTestId('companyOpportunities.item');
     await expect(cards.first()).toBeVisible();
     const count = await cards.count();
+    expect(await accessibilityFindings(page)).toEqual([]);
     await expect(page.getByTestId('companyOpportunities.heading')).toHaveText(`${count} Lowongan`);
 
     const position = await cards.first().getByText(/\S/).first().innerText();

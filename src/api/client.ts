@@ -3,12 +3,11 @@ import axiosRetry from 'axios-retry';
 import { Platform } from 'react-native';
 
 import { installMocks } from '@/mock/installMocks';
-import * as secureStore from '@/platform/secureStore';
 
 import { apiConfig } from './apiConfig';
 import { logFailure, logRequest, logResponse } from './httpLog';
 import { RETRIES, retryDelay, shouldRetry } from './retryPolicy';
-import { ACCESS_TOKEN_KEY } from './sessionKeys';
+import { readSessionToken, watchRefusedSession } from './sessionGuard';
 
 export const REQUEST_TIMEOUT_MS = 30000;
 
@@ -17,22 +16,12 @@ export const REQUEST_TIMEOUT_MS = 30000;
 // the API's CORS policy must allow, so web leaves it out.
 const sendsAllowOriginHeader = Platform.OS !== 'web';
 
-async function readToken(): Promise<string | null> {
-  try {
-    return await secureStore.getItem(ACCESS_TOKEN_KEY);
-  } catch {
-    // Unreadable storage is treated as signed out: the request still goes,
-    // and the API answers it as it would a guest's.
-    return null;
-  }
-}
-
 /**
  * Runs before every attempt, retries included, so each attempt carries the
  * token stored at that moment: a sign-in or sign-out between attempts shows.
  */
 async function attachSession(config: InternalAxiosRequestConfig) {
-  const token = await readToken();
+  const token = await readSessionToken();
   if (token) {
     // Sent exactly as stored: the API issues it with its scheme word.
     config.headers.set('Authorization', token);
@@ -65,6 +54,8 @@ export function createApiClient(baseURL: string): AxiosInstance {
       return Promise.reject(failure);
     },
   );
+
+  watchRefusedSession(client);
 
   axiosRetry(client, {
     retries: RETRIES,

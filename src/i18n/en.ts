@@ -512,6 +512,9 @@ export const translationsEn = {
   continue_to_finish_the_next_section: 'Continue to finish the next section',
   jobInterestTest: 'Job Interest Test',
   communicationStyleTest: 'Communication Style Test',
+  // Avatar upload
+  avatar_upload_failed: 'The profile photo could not be uploaded',
+  avatar_upload_failed_desc: 'Your previous photo is kept. Please try again.',
 
   // The job detail sheet, the requirement sheet and the companies.
   job_sheet: {

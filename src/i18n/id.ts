@@ -5,7 +5,8 @@
  *
  * Texts are shown exactly as written. A few begin or end with a blank because
  * a screen joins them with other text (`sign_up_now`, `password_for`,
- * `vesk_part`, `apply_on`, `complete_profile.you_must`, `complete_profile.complete_70%`);
+ * `vesk_part`, `apply_on`, `complete_profile.you_must`, `complete_profile.complete_70%`,
+ * `job_sheet.detail`, `requirement_sheet.save_job`, `requirement_sheet.complete`, `company_list.success`);
  * keep those blanks.
  */
 export const translationsId = {
@@ -516,6 +517,9 @@ export const translationsId = {
   continue_to_finish_the_next_section: 'Lanjut untuk menyelesaikan bagian selanjutnya',
   jobInterestTest: 'Test Minat Kerja',
   communicationStyleTest: 'Tes Gaya Komunkasi',
+  // Avatar upload
+  avatar_upload_failed: 'Foto profil gagal diunggah',
+  avatar_upload_failed_desc: 'Foto sebelumnya tetap dipakai. Silakan coba lagi.',
 
   // The job detail sheet, the requirement sheet and the companies.
   job_sheet: {

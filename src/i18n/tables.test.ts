@@ -22,7 +22,7 @@ describe('string tables', () => {
     expect([...english.keys()]).toEqual([...indonesian.keys()]);
   });
 
-  it.each(Object.entries(tables))('%s has 338 top-level texts, nine groups and 455 keys in all', (_tag, table) => {
+  it.each(Object.entries(tables))('%s has 340 top-level texts, nine groups and 457 keys in all', (_tag, table) => {
     const groups = Object.entries(table as Table).filter(([, value]) => typeof value === 'object');
     expect(Object.fromEntries(groups.map(([key, group]) => [key, Object.keys(group as Table).length]))).toEqual({
       term_and_condition: 66,
@@ -35,8 +35,8 @@ describe('string tables', () => {
       requirement_sheet: 4,
       company_list: 3,
     });
-    expect(Object.keys(table).length - groups.length).toBe(338);
-    expect(texts(table as Table).size).toBe(455);
+    expect(Object.keys(table).length - groups.length).toBe(340);
+    expect(texts(table as Table).size).toBe(457);
   });
 
   it('share the text of exactly sixteen rows', () => {
@@ -52,6 +52,7 @@ describe('string tables', () => {
       'email',
       'error.failed_insert_profile',
       'deadline',
+      // The job and company sheets' own texts, the same in both tables.
       'job_sheet.detail',
       'job_sheet.loading',
       'company_list.error_title',
@@ -106,6 +107,10 @@ describe('string tables', () => {
     ['complete_profile.complete_70%', 'Complete Up To 70% Profile ', 'Melengkapi Profile Sampai 70% '],
     ['complete_profile.to_apply_this_job', 'To Apply This job', 'Untuk Dapat Melamar di Pekerjaan Ini'],
     ['communicationStyleTest', 'Communication Style Test', 'Tes Gaya Komunkasi'],
+    ['job_sheet.detail', 'Detail ', 'Detail '],
+    ['requirement_sheet.save_job', '   Save Vacancy', '   Simpan Lowongan'],
+    ['requirement_sheet.complete', 'Complete  ', 'Lengkapi  '],
+    ['company_list.success', 'Success ', 'Success '],
   ])('%s reads %j in English and %j in Indonesian', (key, en, id) => {
     expect([english.get(key), indonesian.get(key)]).toEqual([en, id]);
   });
