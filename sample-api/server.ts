@@ -86,6 +86,14 @@ export interface StandIn {
 
 const OAUTH_CODE_TTL_MS = 5 * 60_000;
 
+/**
+ * The member the fake LinkedIn page knows from the start (an account made
+ * through LinkedIn, with no password). Any other address it is given that
+ * no account uses yet becomes a new LinkedIn member; an address of an
+ * account made another way is refused, as LinkedIn would not vouch for it.
+ */
+export const LINKEDIN_MEMBER = { email: 'linkedin@tumira.test', firstName: 'Rina', lastName: 'Hartono' } as const;
+
 export { resolveInside } from './staticFiles';
 
 /** Only pages served from this machine may call the API from a browser. */
@@ -129,6 +137,7 @@ export async function createStandIn(overrides: Partial<StandInSettings> = {}): P
       deviceId: null,
     });
     furnishDemoAccount(next, demo);
+    createAccount(next, { ...LINKEDIN_MEMBER, passwordHash: null, registerVia: 'LINKEDIN', deviceId: null });
     state = next;
     logicTest = buildLogicTest(settings.seed, origin);
     faults = [];
@@ -265,14 +274,18 @@ export async function createStandIn(overrides: Partial<StandInSettings> = {}): P
           action: url.pathname,
           redirectUri,
           state: fields.get('state') ?? '',
-          email: settings.demoEmail,
-          firstName: 'Dewi',
-          lastName: 'Lestari',
+          ...(provider === 'linkedin'
+            ? LINKEDIN_MEMBER
+            : { email: settings.demoEmail, firstName: 'Dewi', lastName: 'Lestari' }),
         }),
       );
     }
     const email = (fields.get('email') ?? '').trim().toLowerCase();
     if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) return page(messagePage('Invalid e-mail', 'Enter an e-mail address.'), 400);
+    const known = findByEmail(state, email);
+    if (provider === 'linkedin' && known && known.register_via !== 'LINKEDIN') {
+      return page(messagePage('No LinkedIn account', 'LinkedIn knows no member with this e-mail address.'), 403);
+    }
     const code = secret(20);
     state.oauthCodes.set(code, {
       provider,
