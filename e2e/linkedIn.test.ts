@@ -74,7 +74,7 @@ for (const [name, address] of [
 test('the production build logs no request or answer body', async ({ page }) => {
   const lines: Promise<string>[] = [];
   page.on('console', (message) =>
-    // A line logged as the test ends can no longer be read; it is left out rather than failing the test.
+    // A line logged as the test closes can no longer be read; it is not one of the lines checked.
     lines.push(
       Promise.all(message.args().map((arg) => arg.jsonValue()))
         .then((args) => JSON.stringify(args))
