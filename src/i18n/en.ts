@@ -537,4 +537,5 @@ export const translationsEn = {
     error_subtitle: 'Company list cannot be load',
     success: 'Success ',
   },
+  vesk_answer_refused: 'Your answers have not been sent. Please try again.',
 } satisfies Translations;

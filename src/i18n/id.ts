@@ -542,4 +542,5 @@ export const translationsId = {
     error_subtitle: 'Company list cannot be load',
     success: 'Success ',
   },
+  vesk_answer_refused: 'Jawaban Anda belum terkirim. Silakan coba lagi.',
 } as const;
