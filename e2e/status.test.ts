@@ -36,7 +36,9 @@ test.describe('the application status tab', () => {
     await openStatus(page, api);
     await page.getByTestId('itemStatus').first().click();
     await expect(page.getByTestId('detailJob.sheet')).toBeVisible();
-    await page.getByTestId('bottomSheet.backdrop').click({ position: { x: 10, y: 10 } });
+    await expect(page.getByTestId('detailJob.record')).toBeVisible();
+    // The sheet fills the window; its header's close control closes it.
+    await page.getByTestId('modalHeader.close').click();
     await expect(page.getByTestId('detailJob.sheet')).toHaveCount(0);
   });
 
@@ -49,7 +51,7 @@ test.describe('the application status tab', () => {
     await page.getByTestId('status.tabs.2').click();
     await expect(page.getByTestId('status.empty.resume')).toBeVisible();
     await page.getByTestId('status.empty.resume.button').click();
-    // The vacancies tab's body is still the route's stand-in; it names itself.
-    await expect(page.getByTestId('placeholder.Lowongan')).toBeVisible();
+    await expect(page.getByTestId('lowongan')).toBeVisible();
+    await expect(page.getByTestId('companyList')).toBeVisible();
   });
 });
