@@ -517,6 +517,7 @@ export const translationsId = {
   // Avatar upload
   avatar_upload_failed: 'Foto profil gagal diunggah',
   avatar_upload_failed_desc: 'Foto sebelumnya tetap dipakai. Silakan coba lagi.',
+  vesk_answer_refused: 'Jawaban Anda belum terkirim. Silakan coba lagi.',
 
   // The job detail sheet, the requirement sheet and the companies.
   job_sheet: {

@@ -22,7 +22,7 @@ describe('string tables', () => {
     expect([...english.keys()]).toEqual([...indonesian.keys()]);
   });
 
-  it.each(Object.entries(tables))('%s has 337 top-level texts, nine groups and 454 keys in all', (_tag, table) => {
+  it.each(Object.entries(tables))('%s has 338 top-level texts, nine groups and 455 keys in all', (_tag, table) => {
     const groups = Object.entries(table as Table).filter(([, value]) => typeof value === 'object');
     expect(Object.fromEntries(groups.map(([key, group]) => [key, Object.keys(group as Table).length]))).toEqual({
       term_and_condition: 66,
@@ -35,8 +35,8 @@ describe('string tables', () => {
       requirement_sheet: 4,
       company_list: 3,
     });
-    expect(Object.keys(table).length - groups.length).toBe(337);
-    expect(texts(table as Table).size).toBe(454);
+    expect(Object.keys(table).length - groups.length).toBe(338);
+    expect(texts(table as Table).size).toBe(455);
   });
 
   it('share the text of exactly sixteen rows', () => {

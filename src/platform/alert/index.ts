@@ -1,10 +1,10 @@
-/** The system alert box of iOS and Android. */
+// Native: the system alert box, not dismissed by a tap beside it.
 import { Alert } from 'react-native';
 
-import type { PlainAlert } from './types';
+import type { AlertBox, AlertButton } from './types';
 
-export const showAlert = ((title: string, message?: string): void => {
-  Alert.alert(title, message);
-}) satisfies PlainAlert['showAlert'];
+export type { AlertButton } from './types';
 
-export type { PlainAlert } from './types';
+export const showAlert = ((title: string, message?: string, buttons?: AlertButton[]) => {
+  Alert.alert(title, message, buttons, { cancelable: false });
+}) satisfies AlertBox['showAlert'];

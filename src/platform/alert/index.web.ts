@@ -1,11 +1,14 @@
 /**
- * Web: react-native-web's Alert draws nothing, so the browser's own alert
- * box stands in; it is as modal as the phone's and shows plain text only.
+ * Web: react-native-web's Alert draws nothing, so a refused answer would go
+ * unseen. The browser's own alert box stands in: it shows the title and the
+ * message and blocks until closed. It has one button, so a box offered with
+ * several runs the last one (the confirming button by the platform's order).
  */
-import type { PlainAlert } from './types';
+import type { AlertBox, AlertButton } from './types';
 
-export const showAlert = ((title: string, message?: string): void => {
+export type { AlertButton } from './types';
+
+export const showAlert = ((title: string, message?: string, buttons?: AlertButton[]) => {
   window.alert(message ? `${title}\n\n${message}` : title);
-}) satisfies PlainAlert['showAlert'];
-
-export type { PlainAlert } from './types';
+  buttons?.at(-1)?.onPress?.();
+}) satisfies AlertBox['showAlert'];

@@ -1,4 +1,4 @@
-/** Test stand-in: `jest.mock('@/platform/alert')`. */
-export type { PlainAlert } from '../types';
+// Tests read what was shown from the mock's calls and press buttons themselves.
+import type { AlertBox } from '../types';
 
-export const showAlert = jest.fn((_title: string, _message?: string) => {});
+export const showAlert = jest.fn<void, Parameters<AlertBox['showAlert']>>();
