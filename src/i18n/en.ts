@@ -515,6 +515,7 @@ export const translationsEn = {
   // Avatar upload
   avatar_upload_failed: 'The profile photo could not be uploaded',
   avatar_upload_failed_desc: 'Your previous photo is kept. Please try again.',
+  vesk_answer_refused: 'Your answers have not been sent. Please try again.',
 
   // The job detail sheet, the requirement sheet and the companies.
   job_sheet: {
@@ -537,5 +538,4 @@ export const translationsEn = {
     error_subtitle: 'Company list cannot be load',
     success: 'Success ',
   },
-  vesk_answer_refused: 'Your answers have not been sent. Please try again.',
 } satisfies Translations;

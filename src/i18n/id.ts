@@ -520,6 +520,7 @@ export const translationsId = {
   // Avatar upload
   avatar_upload_failed: 'Foto profil gagal diunggah',
   avatar_upload_failed_desc: 'Foto sebelumnya tetap dipakai. Silakan coba lagi.',
+  vesk_answer_refused: 'Jawaban Anda belum terkirim. Silakan coba lagi.',
 
   // The job detail sheet, the requirement sheet and the companies.
   job_sheet: {
@@ -542,5 +543,4 @@ export const translationsId = {
     error_subtitle: 'Company list cannot be load',
     success: 'Success ',
   },
-  vesk_answer_refused: 'Jawaban Anda belum terkirim. Silakan coba lagi.',
 } as const;
