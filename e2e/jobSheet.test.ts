@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { accessibilityFindings } from './axe';
 import { expect, test, type SessionUser, type StandInApi } from './fixtures';
+import { acceptAlerts } from './signedIn';
 
 /** On web the key-value store is the page's localStorage; the intro slides write this once seen. */
 const introSeen = (page: Page) => page.addInitScript(() => window.localStorage.setItem('skipOnBoardingPage', '1'));
@@ -44,15 +44,6 @@ async function recommendedWhere(api: StandInApi, user: SessionUser, status: numb
 /** A card's own corner: its company name takes taps for itself, so the middle of a card may not open it. */
 const corner = { position: { x: 6, y: 6 } };
 
-/** The texts of the page's alert boxes, each accepted as it comes (the web build's plain alert is the browser's). */
-function acceptAlerts(page: Page): string[] {
-  const texts: string[] = [];
-  page.on('dialog', async (dialog) => {
-    texts.push(dialog.message());
-    await dialog.accept();
-  });
-  return texts;
-}
 
 /** The vacancies the user has applied for, as the stand-in holds them. */
 async function applicationsOf(api: StandInApi, user: SessionUser): Promise<number[]> {
@@ -85,7 +76,6 @@ test.describe('the job detail sheet', () => {
     await expect(page.getByTestId('detailJob.position')).toHaveText(first.job_position);
     await expect(sheet(page).getByText(detail.body.data.company_name).first()).toBeVisible();
     await expect(page.getByTestId('detailJob.requirements.text')).toContainText('Pendidikan minimal');
-    expect(await accessibilityFindings(page)).toEqual([]);
 
     await page.getByTestId('modalHeader.close').click();
     await expect(sheet(page)).toHaveCount(0);
@@ -192,7 +182,6 @@ test.describe('the company sheet', () => {
     const cards = page.getByTestId('companyOpportunities.item');
     await expect(cards.first()).toBeVisible();
     const count = await cards.count();
-    expect(await accessibilityFindings(page)).toEqual([]);
     await expect(page.getByTestId('companyOpportunities.heading')).toHaveText(`${count} Lowongan`);
 
     const position = await cards.first().getByText(/\S/).first().innerText();

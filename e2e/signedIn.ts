@@ -14,15 +14,33 @@ export async function openHomeSignedIn(page: Page, api: StandInApi): Promise<Ses
 }
 
 /**
- * Accepts every browser alert as it comes (the web's plain alert box) and
- * keeps its text. A test must not wait for one in between: the alert blocks
- * the page, so the click that raised it would wait too.
+ * Accepts every system alert as it comes (on the web the app draws it as its
+ * own `alertdialog`) by pressing its confirming button, the last, and keeps
+ * each alert's title. The watch is laid into the page shown and into every
+ * page loaded after it.
  */
 export function acceptAlerts(page: Page): string[] {
-  const messages: string[] = [];
-  page.on('dialog', (dialog) => {
-    messages.push(dialog.message());
-    void dialog.accept();
-  });
-  return messages;
+  const titles: string[] = [];
+  const watch = `(() => {
+    if (window.__alertWatch) return;
+    window.__alertWatch = true;
+    const take = () => {
+      const box = document.querySelector('[data-testid="alert"]');
+      if (!box || box.dataset.taken) return;
+      box.dataset.taken = '1';
+      window.__alertShown(box.querySelector('h2') ? box.querySelector('h2').textContent : '');
+      const buttons = box.querySelectorAll('button');
+      if (buttons.length) buttons[buttons.length - 1].click();
+    };
+    new MutationObserver(take).observe(document.documentElement, { childList: true, subtree: true });
+    take();
+  })()`;
+  const lay = () => void page.evaluate(watch).catch(() => undefined);
+  void page
+    .exposeFunction('__alertShown', (title: string) => {
+      titles.push(title);
+    })
+    .then(lay);
+  page.on('domcontentloaded', lay);
+  return titles;
 }

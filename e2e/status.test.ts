@@ -36,8 +36,8 @@ test.describe('the application status tab', () => {
     await openStatus(page, api);
     await page.getByTestId('itemStatus').first().click();
     await expect(page.getByTestId('detailJob.sheet')).toBeVisible();
-    // The job sheet fills the window; its header's close control closes it.
-    await page.getByTestId('detailJob.sheet').getByTestId('modalHeader.close').click();
+    // The sheet is full height: its own close control shuts it.
+    await page.getByTestId('modalHeader.close').click();
     await expect(page.getByTestId('detailJob.sheet')).toHaveCount(0);
   });
 
@@ -50,7 +50,7 @@ test.describe('the application status tab', () => {
     await page.getByTestId('status.tabs.2').click();
     await expect(page.getByTestId('status.empty.resume')).toBeVisible();
     await page.getByTestId('status.empty.resume.button').click();
-    // The vacancies tab's body is still the route's stand-in; it names itself.
-    await expect(page.getByTestId('placeholder.Lowongan')).toBeVisible();
+    await expect(page.getByTestId('lowongan')).toBeVisible();
+    await expect(page.getByTestId('companyList')).toBeVisible();
   });
 });
