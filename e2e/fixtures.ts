@@ -13,7 +13,7 @@ import { ACCESS_TOKEN_KEY, USER_KEY } from '../src/api/sessionKeys';
 import type { LogicTestPart } from '../src/store/records/tests';
 import { readSettings } from '../sample-api/config';
 import { bakedBaseUrl } from '../sample-api/exportWeb';
-import type { Fault, StandIn } from '../sample-api/server';
+import type { Fault, ResetOptions, StandIn } from '../sample-api/server';
 import { createStandIn } from '../sample-api/server';
 
 export { expect } from '@playwright/test';
@@ -46,7 +46,8 @@ export interface StandInApi {
   seed(account: SeedAccount): Promise<SessionUser>;
   fault(fault: Fault | Fault[]): Promise<void>;
   clearFaults(): Promise<void>;
-  reset(): Promise<void>;
+  /** Fresh state; `vacancies` sizes the catalogue (320 vacancies by default). */
+  reset(options?: ResetOptions): Promise<void>;
   /** Replaces the logic test until the next reset: one entry per part. */
   setLogicTest(parts: { minutes: number; questions: number; picks?: number }[]): Promise<LogicTestPart[]>;
   /** Moves the account's application for a vacancy (without one: its newest) one hiring step on. */
@@ -88,7 +89,7 @@ function standInApi(standIn: StandIn): StandInApi {
     clearFaults: async () => {
       await call(url, '/__control/faults', { method: 'DELETE' });
     },
-    reset: () => standIn.reset(),
+    reset: (options) => standIn.reset(options),
     setLogicTest: (parts) => call<LogicTestPart[]>(url, '/__control/logic-test', { body: { parts } }),
     advanceApplication: (email, opportunityId) =>
       call(url, '/__control/applications/advance', { body: { email, opportunity_id: opportunityId } }),

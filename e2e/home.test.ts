@@ -44,7 +44,6 @@ test.describe('the home feed', () => {
     await api.openSignedIn(page, user);
 
     await page.getByTestId('itemPopular').first().click();
-    // The vacancy tab's body is still the route's stand-in; it names itself.
-    await expect(page.getByTestId('placeholder.Lowongan')).toBeVisible();
+    await expect(page.getByTestId('lowongan')).toBeVisible();
   });
 });

@@ -5,12 +5,14 @@ test('a dialog opens over a tab, which stays drawn below it, and closes again', 
   await page.addInitScript(() => window.localStorage.setItem('skipOnBoardingPage', '1'));
   await api.openSignedIn(page, user);
 
+  // Applying from the vacancies tab ends in a dialog either way: the check answers "nothing missing".
+  await api.fault({ path: '/v1/opportunity/requirements', status: 404 });
   await expect(page.getByTestId('home.page')).toBeVisible();
   await page.getByTestId('tab.Lowongan').click();
-  const tab = page.getByTestId('placeholder.Lowongan');
+  const tab = page.getByTestId('lowongan');
   await expect(tab).toBeVisible();
 
-  await tab.getByTestId('placeholder.go.Modal').click();
+  await tab.getByTestId('itemJob.apply').first().click();
   const dialog = page.getByTestId('modal');
   await expect(dialog).toBeVisible();
   await expect(tab).toBeVisible();

@@ -50,7 +50,7 @@ test.describe('the application status tab', () => {
     await page.getByTestId('status.tabs.2').click();
     await expect(page.getByTestId('status.empty.resume')).toBeVisible();
     await page.getByTestId('status.empty.resume.button').click();
-    // The vacancies tab's body is still the route's stand-in; it names itself.
-    await expect(page.getByTestId('placeholder.Lowongan')).toBeVisible();
+    await expect(page.getByTestId('lowongan')).toBeVisible();
+    await expect(page.getByTestId('companyList')).toBeVisible();
   });
 });

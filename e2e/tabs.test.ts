@@ -27,6 +27,6 @@ test.describe('the tab bar', () => {
     expect(box!.width).toBe(viewport!.width);
 
     await page.getByTestId('tab.Lowongan').click();
-    await expect(page.getByTestId('placeholder.Lowongan')).toBeVisible();
+    await expect(page.getByTestId('lowongan')).toBeVisible();
   });
 });

@@ -238,7 +238,18 @@ function roundTo(value: number, step: number): number {
   return Math.round(value / step) * step;
 }
 
-export function buildCatalogue(seed: number, origin: string, now: Date = new Date()): Catalogue {
+/** How many vacancies a catalogue holds unless a reset asks for another number. */
+export const DEFAULT_VACANCY_COUNT = 320;
+/** A reset may ask for up to this many, enough to try long lists. */
+export const MAX_VACANCY_COUNT = 5000;
+
+export interface CatalogueOptions {
+  now?: Date;
+  vacancies?: number;
+}
+
+export function buildCatalogue(seed: number, origin: string, options: CatalogueOptions = {}): Catalogue {
+  const { now = new Date(), vacancies: vacancyCount = DEFAULT_VACANCY_COUNT } = options;
   const random = createRandom(seed);
   const day = Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate());
   const picture = (kind: string, id: number | string) => `${origin}/pictures/${kind}/${id}.png`;
@@ -294,7 +305,7 @@ export function buildCatalogue(seed: number, origin: string, now: Date = new Dat
   });
 
   const vacancies: Vacancy[] = [];
-  for (let index = 0; index < 320; index += 1) {
+  for (let index = 0; index < vacancyCount; index += 1) {
     const company = random.pick(companies);
     const functionIndex = random.int(0, functions.length - 1);
     const [, positions] = functions[functionIndex]!;

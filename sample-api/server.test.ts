@@ -300,6 +300,17 @@ describe('the stand-in in test mode', () => {
       expect(login.body.message).toEqual({ email: 'Email tidak terdaftar' });
     });
 
+    it.each([
+      [{ vacancies: 1000 }, 1000],
+      [{ vacancies: 10 ** 9 }, 5000],
+      [{}, 320],
+    ])('reset %j sizes the vacancy catalogue to %i', async (body, count) => {
+      await api.post('/__control/reset', body);
+      const search = await api.post(endpoints.SEARCH_OPPORTUNITIES, { limit: 4, offset: count - 1 });
+      expect(search.body.data.total_count).toBe(count);
+      expect(search.body.data.opportunities).toHaveLength(1);
+    });
+
     it('injects a status for a chosen number of requests, then answers normally', async () => {
       await api.post('/__control/faults', { path: endpoints.FETCH_BANNER, status: 503, times: 1 });
       expect((await api.post(endpoints.FETCH_BANNER)).status).toBe(503);

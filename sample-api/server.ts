@@ -27,7 +27,7 @@ import { jobRoutes } from './routes/jobs';
 import { profileRoutes } from './routes/profile';
 import { testRoutes } from './routes/tests';
 import type { Context, RouteTable } from './routes/types';
-import { buildCatalogue } from './seed';
+import { buildCatalogue, DEFAULT_VACANCY_COUNT, MAX_VACANCY_COUNT } from './seed';
 import type { State } from './state';
 import { createState } from './state';
 
@@ -75,11 +75,16 @@ export interface Fault {
   times?: number;
 }
 
+export interface ResetOptions {
+  vacancies?: number;
+}
+
 export interface StandIn {
   url: string;
   port: number;
   settings: StandInSettings;
-  reset(): Promise<void>;
+  /** Fresh state; `vacancies` sizes the catalogue's vacancy list (320 by default). */
+  reset(options?: ResetOptions): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -126,8 +131,9 @@ export async function createStandIn(overrides: Partial<StandInSettings> = {}): P
   const hanging = new Set<ServerResponse>();
   const sockets = new Set<Socket>();
 
-  async function freshState(): Promise<void> {
-    const next = createState(buildCatalogue(settings.seed, origin));
+  async function freshState(options: ResetOptions = {}): Promise<void> {
+    const vacancies = Math.min(MAX_VACANCY_COUNT, Math.max(1, options.vacancies ?? DEFAULT_VACANCY_COUNT));
+    const next = createState(buildCatalogue(settings.seed, origin, { vacancies }));
     const demo = createAccount(next, {
       email: settings.demoEmail,
       passwordHash: await hashPassword(settings.demoPassword),
@@ -170,7 +176,8 @@ export async function createStandIn(overrides: Partial<StandInSettings> = {}): P
   async function control(req: IncomingMessage, pathname: string): Promise<Reply> {
     const method = req.method ?? 'GET';
     if (pathname === '/__control/reset' && method === 'POST') {
-      await freshState();
+      const body = asRecord(await readJson(req));
+      await freshState(body.vacancies === undefined ? {} : { vacancies: int(body.vacancies, DEFAULT_VACANCY_COUNT) });
       return ok(null, 'State reset');
     }
     if (pathname === '/__control/faults') {

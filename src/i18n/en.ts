@@ -83,6 +83,9 @@ export const translationsEn = {
   filter_lokasi: 'Location',
   filter_masukkan_gaji: 'Enter Salary',
   filter_simpan_filter: 'Save Filter',
+  filter_save_success: 'Filter saved.',
+  filter_save_refused: 'The filter could not be saved. Please try again.',
+  filter_save_sign_in: 'Sign in to save a filter.',
 
   hari_senin: 'Monday',
   hari_selasa: 'Tuesday',

@@ -87,6 +87,9 @@ export const translationsId = {
   filter_lokasi: 'Lokasi',
   filter_masukkan_gaji: 'Masukkan Gaji',
   filter_simpan_filter: 'Simpan Filter',
+  filter_save_success: 'Filter tersimpan.',
+  filter_save_refused: 'Filter gagal disimpan. Coba lagi.',
+  filter_save_sign_in: 'Masuk dulu untuk menyimpan filter.',
 
   hari_senin: 'Senin',
   hari_selasa: 'Selasa',

@@ -18,7 +18,7 @@ import type {
 } from '@/app/navigation/types';
 import type { BoundActionCreators } from '@/store/actions';
 
-import { openSampleDialog, RoutePlaceholder, type PlaceholderLinks } from './RoutePlaceholder';
+import { RoutePlaceholder, type PlaceholderLinks } from './RoutePlaceholder';
 
 type WithNavigation = { navigation: AppNavigation };
 type WithSignIn = WithNavigation & { isLoggedIn?: boolean };
@@ -46,7 +46,7 @@ export type BerandaRecommendProps = ListBody & { isLoggedIn?: boolean };
 export type SkillTestProps = WithSignIn;
 export type TestOnlineProps = WithSignIn;
 export type InstructionWorkingProps = WithNavigation & Pick<RouteScreenProps<'WorkingInstruction'>, 'route'>;
-export type FilterLowonganProps = WithNavigation & { filterJob?: JobFilterParams };
+export type { FilterLowonganProps } from '@/screens/jobs/FilterLowongan/FilterLowongan';
 export type { FormProfileProps } from '@/screens/profile/PersonalData';
 export type { ExperienceWidgetProps } from '@/screens/profile/Experience';
 export type { EducationWidgetProps } from '@/screens/profile/Education';
@@ -59,13 +59,10 @@ function placeholder<Props extends object>(links?: PlaceholderLinks): ComponentT
   };
 }
 
-// A way to a dialog from every tab, to try the shell until the tabs have screens.
-const tabLinks: PlaceholderLinks = { Modal: openSampleDialog };
-
 // Tab bodies
 export { Beranda } from '@/screens/jobs/Home/Beranda';
 export { Status } from '@/screens/jobs/Status/Status';
-export const Lowongan = placeholder<LowonganProps>(tabLinks);
+export { Lowongan } from '@/screens/jobs/Lowongan/Lowongan';
 export { SaveJob } from '@/screens/jobs/SaveJob';
 export { Profile } from '@/screens/profile/Profile';
 
@@ -86,7 +83,7 @@ export { TermCondition } from '@/screens/account/TermCondition/TermCondition';
 export { BerandaInspire } from '@/screens/jobs/Home/BerandaInspire';
 export { BerandaPopular } from '@/screens/jobs/Home/BerandaPopular';
 export { BerandaRecommend } from '@/screens/jobs/Home/BerandaRecommend';
-export const FilterLowongan = placeholder<FilterLowonganProps>();
+export { FilterLowongan } from '@/screens/jobs/FilterLowongan/FilterLowongan';
 export { InstructionTest } from '@/screens/jobs/LogicTest/InstructionTest';
 export { InstructionWorking } from '@/screens/jobs/LogicTest/InstructionWorking';
 export { Interview } from '@/screens/jobs/Interview/Interview';

@@ -1,6 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { isLoggedIn } from '@/api/userStorage';
+
+import { useShown } from './useShown';
 
 /**
  * Whether a session is stored, asked again after every drawing so a sign-in
@@ -10,16 +12,10 @@ import { isLoggedIn } from '@/api/userStorage';
  */
 export function useSignedIn(): boolean {
   const [signedIn, setSignedIn] = useState(false);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const isShown = useShown();
   useEffect(() => {
     const answer = (value: boolean) => {
-      if (shown.current) setSignedIn(value);
+      if (isShown()) setSignedIn(value);
     };
     isLoggedIn().then(answer, () => answer(false));
   });

@@ -38,8 +38,9 @@ export interface BottomSheetProps {
 }
 
 const SLIDE_MS = 300;
+const isWeb = Platform.OS === 'web';
 // Browsers have no native animation driver.
-const useNativeDriver = Platform.OS !== 'web';
+const useNativeDriver = !isWeb;
 const noop = () => {};
 
 const CLOSE_SHARE = 0.25;
@@ -120,6 +121,8 @@ export function BottomSheet({
       animationType="none"
       onRequestClose={() => onClose()}
       statusBarTranslucent
+      // The browser build draws the modal as a dialog of its own; it takes the sheet's name too.
+      aria-label={accessibilityLabel}
       testID="bottomSheet.modal"
     >
       <View style={styles.screen}>
@@ -135,8 +138,9 @@ export function BottomSheet({
         <Animated.View
           {...drag.panHandlers}
           style={[styles.sheet, { height, transform: [{ translateY: offset }] }, style]}
-          role="dialog"
-          accessibilityLabel={accessibilityLabel}
+          // In the browser the modal around it is already the named dialog.
+          role={isWeb ? undefined : 'dialog'}
+          accessibilityLabel={isWeb ? undefined : accessibilityLabel}
           testID={testID}
         >
           {closeOnDragDown ? <View style={styles.handle} testID="bottomSheet.handle" /> : null}

@@ -115,6 +115,53 @@ describe('vacancy search, next page', () => {
   });
 });
 
+describe('overlapping vacancy searches', () => {
+  /** Answers each search only when the test says so, in the order it chooses. */
+  function heldAnswers() {
+    const held: ((answer: [number, unknown]) => void)[] = [];
+    h.api.onPost(SEARCH_OPPORTUNITIES).reply(() => new Promise((answer) => held.push(answer)));
+    return held;
+  }
+  const pageOf = (id: number) => ({ total_count: 9, opportunities: [{ id }] });
+
+  it('an older first page answered last is dropped; the newer one stays', async () => {
+    const held = heldAnswers();
+    const older = h.run(fetchJobOpportunityList({ limit: 4, offset: 0, featured: true }));
+    const newer = h.run(fetchJobOpportunityList({ limit: 4, offset: 0, featured: false }));
+    await settle();
+    held[1]!([200, envelope(pageOf(2))]);
+    await expect(newer).resolves.toBe(true);
+    held[0]!([200, envelope(pageOf(1))]);
+    await expect(older).resolves.toBe(false);
+    expect(h.actions).toEqual([{ type: SET_DATA_JOB_OPPORTUNITY, payload: pageOf(2) }]);
+  });
+
+  it('an older first page that fails leaves the newer list alone and does not reject', async () => {
+    const held = heldAnswers();
+    const older = h.run(fetchJobOpportunityList({ limit: 4, offset: 0 }));
+    const newer = h.run(fetchJobOpportunityList({ limit: 4, offset: 0, keyword: 'kasir' }));
+    await settle();
+    held[1]!([200, envelope(pageOf(2))]);
+    held[0]!([500, envelope(null, 500)]);
+    await expect(Promise.all([older, newer])).resolves.toEqual([false, true]);
+    expect(h.actions).toEqual([{ type: SET_DATA_JOB_OPPORTUNITY, payload: pageOf(2) }]);
+  });
+
+  it.each([
+    ['answered', [200, envelope(pageOf(5))]],
+    ['failed', [502, envelope(null, 502)]],
+  ] as const)('a next page %s after a new search began is dropped', async (_name, answer) => {
+    const held = heldAnswers();
+    const more = h.run(fetchJobOpportunityLoadMore({ limit: 4, offset: 4 }));
+    const fresh = h.run(fetchJobOpportunityList({ limit: 4, offset: 0 }));
+    await settle();
+    held[1]!([200, envelope(pageOf(1))]);
+    held[0]!([...answer]);
+    await expect(Promise.all([more, fresh])).resolves.toEqual([false, true]);
+    expect(h.actions).toEqual([{ type: SET_DATA_JOB_OPPORTUNITY, payload: pageOf(1) }]);
+  });
+});
+
 describe('fetchSavedJob', () => {
   it.each([
     ['a list', 200, envelope([{ id: 5 }]), { type: SAVED_OPPORTUNITY_SUCCESS, payload: [{ id: 5 }] }, true],

@@ -70,18 +70,36 @@ type SearchAnswer = ApiEnvelope<OpportunitySearchResult | null>;
 const vacancyListFailed = (dispatch: AppDispatchFn) =>
   dispatch({ type: JOB_OPPORTUNITIES_ERROR, payload: { opportunities: [] } });
 
-/** First page of a vacancy search. The `code` is not looked at; an answer without data counts as a failure. */
+/**
+ * The vacancy list shows the answer to its latest request only. Searches
+ * overlap (the vacancies tab sends three at first display, the search screen
+ * shares the list), and answers may come back in any order: a first page
+ * starts a new generation, a next page belongs to the generation it was asked
+ * in, and an answer of an older generation is dropped without touching the
+ * list.
+ */
+let listGeneration = 0;
+
+/**
+ * First page of a vacancy search. The `code` is not looked at; an answer
+ * without data counts as a failure. Resolves false, dispatching nothing, when
+ * a newer search was sent before this one was answered.
+ */
 export const fetchJobOpportunityList =
   (query: OpportunitySearchQuery): AppThunk<boolean> =>
   async (dispatch) => {
+    listGeneration += 1;
+    const generation = listGeneration;
     let data: OpportunitySearchResult | null | undefined;
     try {
       const response = await Tumira.post<SearchAnswer>(SEARCH_OPPORTUNITIES, query);
       data = dataOf(response, aRecordWithList<OpportunitySearchResult>('opportunities'), SEARCH_OPPORTUNITIES);
     } catch (failure) {
+      if (generation !== listGeneration) return false;
       vacancyListFailed(dispatch);
       throw failure;
     }
+    if (generation !== listGeneration) return false;
     const rows = data.opportunities;
     const payload = Array.isArray(rows) && rows.length > 0 ? data : { opportunities: [] };
     dispatch({ type: SET_DATA_JOB_OPPORTUNITY, payload });
@@ -92,19 +110,23 @@ export const fetchJobOpportunityList =
  * Next page of a vacancy search. Only null rows end the list (false); an empty
  * page appends nothing and leaves it open. An answer the API refuses ends like
  * a failed request, with the list's error view, and resolves false, so the
- * list never waits for ever.
+ * list never waits for ever. A page asked for a list that has since been
+ * replaced by a new search is dropped (false).
  */
 export const fetchJobOpportunityLoadMore =
   (query: OpportunitySearchQuery): AppThunk<boolean> =>
   async (dispatch) => {
+    const generation = listGeneration;
     let envelope: SearchAnswer | null;
     try {
       envelope = envelopeOf(await Tumira.post<SearchAnswer>(SEARCH_OPPORTUNITIES, query));
     } catch (failure) {
       log(failureMessage(failure));
+      if (generation !== listGeneration) return false;
       vacancyListFailed(dispatch);
       throw failure;
     }
+    if (generation !== listGeneration) return false;
     const page = envelope?.data;
     if (!envelope || !isSuccess(envelope) || (page != null && !aRecordWithList('opportunities')(page))) {
       vacancyListFailed(dispatch);

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { useActionCreators } from '@/app/routes/useActionCreators';
+import { useShown } from '@/app/routes/useShown';
 
 import { runApplyChain, type ApplyOutcome, type ApplyRequest } from './applyChain';
 
@@ -26,14 +27,7 @@ export function useApplyChain(): ApplyChain {
   const [pendingId, setPendingId] = useState<number | null>(null);
   // The state lags one drawing behind; the ref turns away a press in the same frame.
   const running = useRef(false);
-  const shown = useRef(true);
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useShown();
 
   const apply = useCallback(
     async (request: ApplyRequest) => {
@@ -44,10 +38,10 @@ export function useApplyChain(): ApplyChain {
         return await runApplyChain(request, { applyRequirment, applyOpportunity });
       } finally {
         running.current = false;
-        if (shown.current) setPendingId(null);
+        if (shown()) setPendingId(null);
       }
     },
-    [applyOpportunity, applyRequirment],
+    [applyOpportunity, applyRequirment, shown],
   );
 
   return { apply, pendingId, busy: pendingId !== null };

@@ -78,13 +78,15 @@ describe('the company sheet', () => {
     expect(await screen.findByTestId('detailCompany.description')).toHaveTextContent(translate('no_deskripsi'));
   });
 
+  const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 300, height } } });
+
   it.each([
-    [2, false],
-    [5, true],
-  ])('a description of %p lines offers the rest: %p', async (lines, offered) => {
+    ['that fits in five lines', 80, false],
+    ['longer than five lines', 160, true],
+  ])('a description %s offers the rest: %p', async (_, fullHeight, offered) => {
     await openCompany({});
-    const text = await screen.findByTestId('detailCompany.description');
-    await fireEvent(text, 'textLayout', { nativeEvent: { lines: Array.from({ length: lines }, () => ({})) } });
+    await fireEvent(await screen.findByTestId('detailCompany.description'), 'layout', layout(80));
+    await fireEvent(screen.getByTestId('detailCompany.description.full', { includeHiddenElements: true }), 'layout', layout(fullHeight));
     expect(screen.queryAllByTestId('detailCompany.more')).toHaveLength(offered ? 1 : 0);
     if (!offered) return;
     await fireEvent.press(screen.getByTestId('detailCompany.more'));

@@ -1,7 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View, type TextLayoutEvent } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { AppNavigation } from '@/app/navigation/types';
@@ -9,9 +8,7 @@ import { useActionCreators } from '@/app/routes/useActionCreators';
 import { Text } from '@/components';
 import { CompanyTitle } from '@/components/atoms';
 import { Image } from '@/components/atoms/Logo';
-import { BottomSheet } from '@/components/sheets/BottomSheet';
 import { DetailStyles } from '@/components/sheets/DetailStyles';
-import { ModalHeader } from '@/components/sheets/ModalHeader';
 import { Touchable } from '@/components/Touchable';
 import { translate } from '@/i18n';
 import type { CompanyDetailRecord } from '@/store/records/company';
@@ -19,6 +16,7 @@ import type { RootState } from '@/store/rootReducer';
 import { colors } from '@/theme/colors';
 
 import { clockTime, dayKey } from './companyTimes';
+import { DetailSheetFrame } from '../DetailSheetFrame';
 import { CompanyOpportunities } from './CompanyOpportunities';
 
 export interface DetailCompanyProps {
@@ -46,24 +44,41 @@ export function workingText(company: Partial<CompanyDetailRecord>): string | nul
   return days ?? hours;
 }
 
+/**
+ * The description, five lines until the user asks for the rest. Whether it
+ * is longer than that is measured, on every platform alike, by laying out an
+ * unseen full copy beside the shortened text and comparing their heights.
+ */
 function Description({ text }: { text: string | null | undefined }) {
   const [expanded, setExpanded] = useState(false);
-  const [long, setLong] = useState(false);
+  const [heights, setHeights] = useState({ shown: 0, full: 0 });
   const written = typeof text === 'string' && text.trim() !== '';
-  const onLayout = useCallback((event: TextLayoutEvent) => {
-    if (event.nativeEvent.lines.length >= DESCRIPTION_LINES) setLong(true);
-  }, []);
+  const shownText = written ? text : translate('no_deskripsi');
+  const measure = (key: 'shown' | 'full') => (event: LayoutChangeEvent) => {
+    const height = event.nativeEvent.layout.height;
+    setHeights((now) => (now[key] === height ? now : { ...now, [key]: height }));
+  };
+  const long = heights.full > heights.shown + 1;
   return (
     <View>
       <Text customStyle={[DetailStyles.title, styles.side]}>{translate('deskripsi')}</Text>
-      <Text
-        customStyle={styles.description}
-        numberOfLines={expanded ? undefined : DESCRIPTION_LINES}
-        onTextLayout={onLayout}
-        testID="detailCompany.description"
-      >
-        {written ? text : translate('no_deskripsi')}
-      </Text>
+      <View>
+        <Text
+          customStyle={styles.description}
+          numberOfLines={expanded ? undefined : DESCRIPTION_LINES}
+          onLayout={measure('shown')}
+          testID="detailCompany.description"
+        >
+          {shownText}
+        </Text>
+        {expanded ? null : (
+          <View style={styles.measure} pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
+            <Text customStyle={styles.description} onLayout={measure('full')} testID="detailCompany.description.full">
+              {shownText}
+            </Text>
+          </View>
+        )}
+      </View>
       {long && !expanded ? (
         <Touchable onPress={() => setExpanded(true)} accessibilityRole="button" testID="detailCompany.more">
           <View style={styles.more}>
@@ -127,8 +142,6 @@ function Company({ companyId, company, navigation }: CompanyProps) {
 export function DetailCompany({ id, navigation, onClose }: DetailCompanyProps) {
   const { getCompanyDetail } = useActionCreators();
   const detail = useSelector((state: RootState) => state.dataCompanyDetail);
-  const { height } = useWindowDimensions();
-  const insets = useSafeAreaInsets();
   const [open, setOpen] = useState(true);
 
   const [requestedId] = useState(id);
@@ -141,33 +154,22 @@ export function DetailCompany({ id, navigation, onClose }: DetailCompanyProps) {
   const company = detail.data;
 
   return (
-    <BottomSheet
-      visible={open}
-      height={height}
+    <DetailSheetFrame
+      open={open}
+      title={title}
       closeOnDragDown
       onClose={close}
       onDismissed={onClose}
-      accessibilityLabel={title}
-      style={{ paddingTop: insets.top }}
-      testID="detailCompany.sheet"
+      loading={detail.loading}
+      error={detail.error}
+      name="detailCompany"
     >
-      <View style={styles.header}>
-        <ModalHeader title={title} onClose={close} />
-      </View>
-      <ScrollView style={DetailStyles.flexMain} contentContainerStyle={[styles.content, { paddingBottom: 14 + insets.bottom }]}>
-        {detail.loading ? <Text testID="detailCompany.loading">{translate('job_sheet.loading')}</Text> : null}
-        {detail.error ? <Text testID="detailCompany.error">{`${detail.error} `}</Text> : null}
-        {company ? (
-          <Company companyId={requestedId} company={company} navigation={navigation} />
-        ) : null}
-      </ScrollView>
-    </BottomSheet>
+      {company ? <Company companyId={requestedId} company={company} navigation={navigation} /> : null}
+    </DetailSheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  header: { height: 70, paddingHorizontal: 14, paddingTop: 10 },
-  content: { padding: 14 },
   headRow: { flexDirection: 'row' },
   logo: { width: '20%', padding: 8 },
   headText: { flex: 1, paddingLeft: 8 },
@@ -175,6 +177,7 @@ const styles = StyleSheet.create({
   lineText: { marginLeft: 6, color: colors.GREYISH_BROWN },
   side: { marginHorizontal: 14 },
   description: { marginLeft: 16, paddingRight: 14, textAlign: 'justify', color: colors.GREYISH_BROWN },
+  measure: { position: 'absolute', top: 0, left: 0, right: 0, opacity: 0 },
   more: { flexDirection: 'row', alignItems: 'center', marginLeft: 16, marginTop: 6 },
   moreText: { color: colors.CLEAR_BLUE },
 });

@@ -104,6 +104,18 @@ describe('opening', () => {
       url: 'https://jobs.example.test/lowongan/101',
     });
   });
+  it('keeps the footer still while the same vacancy reloads, as its flags may have changed', async () => {
+    let answer: (value: [number, unknown]) => void = () => {};
+    api.onPost(OPPORTUNITIES_DETAIL).reply(() => new Promise((done) => (answer = done)));
+    const state = { dataOpportunitiesDetail: { loading: false, error: null, data: makeVacancyDetail({ id: 101, applied: false }) } };
+    await renderWithProviders(<DetailJob id={101} isLoggedIn navigation={makeNavigation()} onClose={jest.fn()} />, {
+      store: makeTestStore(state),
+    });
+    expect(screen.getByTestId('detailJob.apply')).toBeDisabled();
+    await act(async () => answer(ok(makeVacancyDetail({ id: 101, applied: true })) as unknown as [number, unknown]));
+    await waitFor(() => expect(screen.getByTestId('detailJob.apply')).toHaveTextContent(translate('job_apllied')));
+    expect(screen.getByTestId('detailJob.apply')).toBeDisabled();
+  });
 });
 
 describe('the bookmark', () => {

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
@@ -11,9 +11,7 @@ import { Button, Media, Text } from '@/components';
 import { CompanyTitle, JobPosition, Salary, ShowHide, Time } from '@/components/atoms';
 import { Image } from '@/components/atoms/Logo';
 import { FROM_NOW } from '@/components/format';
-import { BottomSheet } from '@/components/sheets/BottomSheet';
 import { DetailStyles } from '@/components/sheets/DetailStyles';
-import { ModalHeader } from '@/components/sheets/ModalHeader';
 import { Touchable } from '@/components/Touchable';
 import { translate } from '@/i18n';
 import { showAlert } from '@/platform/alert';
@@ -27,6 +25,7 @@ import type { RecordSlice } from '@/store/shapes';
 import { colors } from '@/theme/colors';
 
 import { RequirementNotice, RequirementSheet } from '../Apply/RequirementSheet';
+import { DetailSheetFrame } from '../DetailSheetFrame';
 import { useApplyChain } from '../Apply/useApplyChain';
 import { cleanHtml } from './cleanHtml';
 
@@ -158,13 +157,12 @@ function useSavedFlag(record: OpportunityDetailRecord | undefined) {
 /**
  * The job detail sheet: one vacancy in full over the screen that opened it,
  * with share, save and apply. It loads the vacancy itself, once, when first
- * shown. While another vacancy is still loading the slice holds the previous
- * one, so the footer waits until the record shown is the one asked for.
+ * shown. While it loads the slice holds the record shown before, so the
+ * footer waits until the record shown is the one asked for, freshly loaded.
  */
 export function DetailJob({ id, isLoggedIn = false, navigation, onClose, dataUserProfile }: DetailJobProps) {
   const { loadOpportunitiesDetail, saveOpportunity, deleteSaveOpportunity } = useActionCreators();
   const detail = useSelector((state: RootState) => state.dataOpportunitiesDetail);
-  const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const [open, setOpen] = useState(true);
   const [requirements, setRequirements] = useState<RequirementItem[] | null>(null);
@@ -179,7 +177,8 @@ export function DetailJob({ id, isLoggedIn = false, navigation, onClose, dataUse
 
   const record = detail.data ?? undefined;
   const [saved, setSaved] = useSavedFlag(record);
-  const ready = record !== undefined && record.id === requestedId;
+  // The same vacancy opened again still shows its last record, with flags that may have changed since.
+  const ready = record !== undefined && record.id === requestedId && !detail.loading;
 
   const close = useCallback(() => setOpen(false), []);
   const closeThenOpen = useCallback(
@@ -192,8 +191,8 @@ export function DetailJob({ id, isLoggedIn = false, navigation, onClose, dataUse
   );
 
   const share = useCallback(async () => {
-    if (!ready) return;
-    const link = record.opportunities_link ?? '';
+    const link = ready ? record.opportunities_link : null;
+    if (!link) return;
     try {
       const result = await shareLink({ message: link, url: link });
       if (result === 'copied') showToast(translate('job_sheet.link_copied'));
@@ -262,25 +261,8 @@ export function DetailJob({ id, isLoggedIn = false, navigation, onClose, dataUse
   const applyText = !isLoggedIn ? translate('Masuk') : translate(applied ? 'job_apllied' : 'job_apply');
   const title = `${translate('job_sheet.detail')}${translate('vacancy')}`;
 
-  return (
-    <BottomSheet
-      visible={open}
-      height={height}
-      closeOnDragDown={false}
-      onClose={close}
-      onDismissed={onClose}
-      accessibilityLabel={title}
-      style={{ paddingTop: insets.top }}
-      testID="detailJob.sheet"
-    >
-      <View style={styles.header}>
-        <ModalHeader title={title} onClose={close} />
-      </View>
-      <ScrollView style={DetailStyles.flexMain} contentContainerStyle={styles.content}>
-        {detail.loading ? <Text testID="detailJob.loading">{translate('job_sheet.loading')}</Text> : null}
-        {detail.error ? <Text testID="detailJob.error">{`${detail.error} `}</Text> : null}
-        {record ? <Vacancy key={record.id} record={record} /> : null}
-      </ScrollView>
+  const footer = (
+    <>
       {record ? (
         <View style={[styles.footer, { paddingBottom: 8 + insets.bottom }]} testID="detailJob.footer">
           <Touchable
@@ -329,13 +311,27 @@ export function DetailJob({ id, isLoggedIn = false, navigation, onClose, dataUse
           content={<RequirementNotice requirements={requirements} onComplete={completeProfile} />}
         />
       ) : null}
-    </BottomSheet>
+    </>
+  );
+
+  return (
+    <DetailSheetFrame
+      open={open}
+      title={title}
+      closeOnDragDown={false}
+      onClose={close}
+      onDismissed={onClose}
+      loading={detail.loading}
+      error={detail.error}
+      name="detailJob"
+      after={footer}
+    >
+      {record ? <Vacancy key={record.id} record={record} /> : null}
+    </DetailSheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  header: { height: 70, paddingHorizontal: 14, paddingTop: 10 },
-  content: { padding: 14 },
   columns: { flexDirection: 'row', justifyContent: 'space-between' },
   listBlock: { marginBottom: 8 },
   listRow: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 4 },

@@ -1,0 +1,245 @@
+/* eslint-disable @typescript-eslint/no-explicit-any -- request and answer bodies are read as loose JSON */
+import type { Page } from '@playwright/test';
+
+import { expect, test, type SessionUser, type StandInApi } from './fixtures';
+
+const SEARCH = '/v2/search/opportunities';
+
+/** On web the key-value store is the page's localStorage; the intro slides write this once seen. */
+const introSeen = (page: Page) => page.addInitScript(() => window.localStorage.setItem('skipOnBoardingPage', '1'));
+
+interface Search {
+  body: any;
+  answer: Promise<any>;
+}
+
+/** Every vacancy search the page sends, with its answer. */
+function recordSearches(page: Page): Search[] {
+  const searches: Search[] = [];
+  page.on('request', (request) => {
+    if (!request.url().endsWith(SEARCH)) return;
+    searches.push({
+      body: request.postDataJSON(),
+      answer: request.response().then((response) => response?.json()),
+    });
+  });
+  return searches;
+}
+
+async function openVacancyTab(page: Page, api: StandInApi, user?: SessionUser) {
+  await introSeen(page);
+  await api.openSignedIn(page, user ?? (await api.signIn()));
+  await expect(page.getByTestId('home.page')).toBeVisible();
+  await page.getByTestId('tab.Lowongan').click();
+  await expect(page.getByTestId('lowongan')).toBeVisible();
+}
+
+const rows = (page: Page) => page.getByTestId('lowongan').getByTestId('itemJob');
+const scrollToEnd = (page: Page) =>
+  page.getByTestId('jobList.list').evaluate((list) => {
+    list.scrollTop = list.scrollHeight;
+  });
+/** The searches whose body matches, e.g. every next page. */
+const sentWith = (searches: Search[], match: (body: any) => boolean) => searches.filter((s) => match(s.body)).map((s) => s.body);
+
+async function post(api: StandInApi, path: string, body: unknown, token?: string) {
+  const res = await fetch(`${api.url}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: token } : {}) },
+    body: JSON.stringify(body),
+  });
+  return { status: res.status, body: (await res.json()) as { code: number; message: unknown; data: any } };
+}
+
+test.describe('the vacancies tab', () => {
+  test('first display sends the default, the filter and the quick search, and shows the latest answer', async ({ page, api }) => {
+    const searches = recordSearches(page);
+    await openVacancyTab(page, api);
+    await expect(rows(page).first()).toBeVisible();
+    expect(sentWith(searches, (body) => body.offset === 0)).toEqual([
+      { limit: 4, offset: 0, featured: true },
+      { limit: 4, offset: 0, featured: true },
+      { limit: 4, offset: 0, featured: false },
+    ]);
+    const shown = (await searches[2]!.answer).data.opportunities.map((v: any) => v.job_position);
+    for (const [index, position] of shown.entries()) await expect(rows(page).nth(index)).toContainText(position);
+  });
+
+  test('scrolling to the end loads the next page once, with the same query, and repeats no row', async ({ page, api }) => {
+    const searches = recordSearches(page);
+    await openVacancyTab(page, api);
+    // Four rows do not fill the window, so the list asks for the next page by itself.
+    await expect(rows(page)).toHaveCount(8);
+    for (let step = 0; step < 3; step += 1) await scrollToEnd(page);
+    await expect.poll(() => rows(page).count()).toBeGreaterThanOrEqual(12);
+    await page.waitForTimeout(500);
+    // Each page once, in order, each repeating the shown list's query.
+    const nextPages = sentWith(searches, (body) => body.offset > 0);
+    expect(nextPages).toEqual(nextPages.map((_, at) => ({ limit: 4, offset: 4 * (at + 1), featured: false })));
+
+    const ids: number[] = [];
+    for (const search of searches.slice(2)) ids.push(...((await search.answer).data.opportunities ?? []).map((v: any) => v.id));
+    expect(new Set(ids).size).toBe(ids.length);
+  });
+
+  test('a submitted keyword searches the featured vacancies for it; a second submit searches again', async ({ page, api }) => {
+    const searches = recordSearches(page);
+    await openVacancyTab(page, api);
+    const box = page.getByTestId('lowongan.search');
+    await box.fill('Kasir');
+    await box.press('Enter');
+    const submitted = () => sentWith(searches, (body) => body.keyword === 'Kasir' && body.offset === 0);
+    await expect.poll(() => submitted().length).toBe(1);
+    await box.press('Enter');
+    await expect.poll(() => submitted().length).toBe(2);
+    expect(submitted()[0]).toEqual({ limit: 4, offset: 0, keyword: 'Kasir', featured: true });
+    await expect(rows(page).first()).toContainText('Kasir');
+  });
+
+  test('the filter panel: two job functions and a salary, kept when reopened, then reset', async ({ page, api }) => {
+    const searches = recordSearches(page);
+    await openVacancyTab(page, api);
+    await page.getByTestId('lowongan.filter').click();
+    const panel = page.getByTestId('lowongan.panel');
+    await panel.getByTestId('filter.position').click();
+    await page.getByTestId('filter.position.search').fill('an');
+    const results = page.locator('[data-testid^="filter.position.row."]');
+    await expect(results.nth(1)).toBeVisible();
+    await results.nth(0).click();
+    await results.nth(1).click();
+    await page.getByTestId('filter.position.finish').click();
+    const names = await panel.getByTestId('filter.position.input').inputValue();
+    expect(names.split(', ')).toHaveLength(2);
+    await panel.getByTestId('filter.salary').fill('5000000');
+    await panel.getByTestId('filter.search').click();
+
+    const withSalary = () => sentWith(searches, (body) => body.expected_salary === '5000000' && body.offset === 0);
+    await expect.poll(() => withSalary().length).toBe(1);
+    const filtered = withSalary()[0];
+    expect(filtered.job_function_ids).toHaveLength(2);
+    expect(filtered).not.toHaveProperty('filterSelectedData');
+    expect(filtered).toMatchObject({ limit: 4, offset: 0, featured: true });
+    await expect(panel).toBeHidden();
+
+    await page.getByTestId('lowongan.filter').click();
+    await expect(panel.getByTestId('filter.position.input')).toHaveValue(names);
+    await expect(panel.getByTestId('filter.salary')).toHaveValue('5000000');
+
+    const firstPages = () => sentWith(searches, (body) => body.offset === 0);
+    const before = firstPages().length;
+    await panel.getByTestId('filter.reset').click();
+    await expect(panel).toBeHidden();
+    await expect.poll(() => firstPages().length).toBe(before + 1);
+    expect(firstPages()[before]).toEqual({ limit: 4, offset: 0, featured: true });
+    await page.getByTestId('lowongan.filter').click();
+    await expect(panel.getByTestId('filter.position.input')).toHaveValue('');
+  });
+
+  test('a saved filter is kept on the server', async ({ page, api }) => {
+    const user = await api.signIn();
+    await openVacancyTab(page, api, user);
+    await page.getByTestId('lowongan.filter').click();
+    const panel = page.getByTestId('lowongan.panel');
+    await panel.getByTestId('filter.sort.option.highest_salary').click();
+    await panel.getByTestId('filter.salary').fill('7000000');
+    await panel.getByTestId('filter.save').click();
+    await expect(panel.getByTestId('filter.note.saved')).toBeVisible();
+
+    const saved = await post(api, '/v1/user-filter', { limit: 10, offset: 0 }, user.token);
+    expect(saved.body.data[0]).toMatchObject({ sort_by: 'highest_salary', expected_salary: 7000000 });
+  });
+
+  test('a refused filter save says so and the panel stays open', async ({ page, api }) => {
+    await api.fault({ path: '/v1/user-filter/save', status: 422 });
+    await openVacancyTab(page, api);
+    await page.getByTestId('lowongan.filter').click();
+    const panel = page.getByTestId('lowongan.panel');
+    await panel.getByTestId('filter.save').click();
+    await expect(panel.getByTestId('filter.note.refused')).toBeVisible();
+    await expect(panel.getByTestId('filter.search')).toBeVisible();
+  });
+
+  test('the company tab shows the companies, and the home feed link opens it', async ({ page, api }) => {
+    await openVacancyTab(page, api);
+    await page.getByTestId('lowongan.tabs.2').click();
+    await expect(page.getByTestId('companyList').getByTestId('itemCompany').first()).toBeVisible();
+    await expect(page.getByTestId('jobList')).toHaveCount(0);
+    await page.getByTestId('lowongan.tabs.1').click();
+    await expect(page.getByTestId('jobList')).toBeVisible();
+
+    await page.getByTestId('tab.Beranda').click();
+    await page.getByTestId('home.showAll.company').click();
+    await expect(page.getByTestId('companyList')).toBeVisible();
+  });
+
+  test('applying from a row files the application and says so', async ({ page, api }) => {
+    const user = await api.signIn();
+    const searches = recordSearches(page);
+    await openVacancyTab(page, api, user);
+    await expect(rows(page).first()).toBeVisible();
+    const shown: any[] = (await searches[2]!.answer).data.opportunities;
+    // A vacancy whose requirements the demo user meets: the check answers 404.
+    let index = -1;
+    for (const [at, vacancy] of shown.entries()) {
+      const check = await post(api, '/v1/opportunity/requirements', { opportunity_id: vacancy.id }, user.token);
+      if (check.status === 404 && !vacancy.is_applied) {
+        index = at;
+        break;
+      }
+    }
+    expect(index).toBeGreaterThanOrEqual(0);
+
+    await rows(page).nth(index).getByTestId('itemJob.apply').click();
+    await expect(page.getByText('Success apply job')).toBeVisible();
+    const applications = await post(api, '/v1/user/applications', { pointer_id: 0, limit: 50, apply_from: 'applied_from_personal' }, user.token);
+    expect(JSON.stringify(applications.body.data)).toContain(`"id":${shown[index].id}`);
+  });
+
+  test('a popular tile on the home feed opens the job list narrowed to its job functions, from the company tab too', async ({ page, api }) => {
+    const searches = recordSearches(page);
+    const tiles = await post(api, '/v1/company/popular_search', { featured: true });
+    const tile = tiles.body.data[0];
+    await openVacancyTab(page, api);
+    await page.getByTestId('lowongan.tabs.2').click();
+    await expect(page.getByTestId('companyList')).toBeVisible();
+    await page.getByTestId('tab.Beranda').click();
+    await page.getByTestId('itemPopular').first().click();
+    await expect(page.getByTestId('jobList')).toBeVisible();
+
+    await expect.poll(() => sentWith(searches, (body) => Array.isArray(body.job_function_ids)).length).toBeGreaterThan(0);
+    const narrowed = searches.find((s) => Array.isArray(s.body.job_function_ids))!;
+    expect(narrowed.body).toEqual({ limit: 4, offset: 0, job_function_ids: tile.ids, featured: false });
+    const vacancies: any[] = (await narrowed.answer).data.opportunities;
+    expect(vacancies.length).toBe(Math.min(4, tile.matched_count));
+    for (const [at, vacancy] of vacancies.entries()) await expect(rows(page).nth(at)).toContainText(vacancy.job_position);
+  });
+
+  test('a list of 1,000 vacancies keeps the mounted rows bounded while scrolling to its end', async ({ page, api }) => {
+    test.setTimeout(240_000);
+    await api.reset({ vacancies: 1000 });
+    const searches = recordSearches(page);
+    await openVacancyTab(page, api);
+    await expect(rows(page).first()).toBeVisible();
+
+    let mostMounted = 0;
+    let finished = false;
+    for (let step = 0; step < 600 && !finished; step += 1) {
+      // One page at a time: wait for the page on its way, then ask for the next one.
+      const answer = await searches[searches.length - 1]!.answer;
+      finished = answer.data.opportunities === null;
+      mostMounted = Math.max(mostMounted, await rows(page).count());
+      if (finished) break;
+      const sent = searches.length;
+      await scrollToEnd(page);
+      await expect
+        .poll(() => searches.length, { timeout: 2_000 })
+        .toBeGreaterThan(sent)
+        .catch(() => undefined);
+    }
+    expect(finished).toBe(true);
+    const offsets = sentWith(searches, (body) => body.offset > 0).map((body) => body.offset);
+    expect(offsets).toEqual(Array.from({ length: 250 }, (_, at) => 4 * (at + 1)));
+    await expect(page.getByTestId('jobList.more')).toHaveCount(0);
+    expect(mostMounted).toBeLessThan(150);
+  });
+});
