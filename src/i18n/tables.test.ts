@@ -22,7 +22,7 @@ describe('string tables', () => {
     expect([...english.keys()]).toEqual([...indonesian.keys()]);
   });
 
-  it.each(Object.entries(tables))('%s has 338 top-level texts, nine groups and 455 keys in all', (_tag, table) => {
+  it.each(Object.entries(tables))('%s has 340 top-level texts, eleven groups and 469 keys in all', (_tag, table) => {
     const groups = Object.entries(table as Table).filter(([, value]) => typeof value === 'object');
     expect(Object.fromEntries(groups.map(([key, group]) => [key, Object.keys(group as Table).length]))).toEqual({
       term_and_condition: 66,
@@ -30,16 +30,18 @@ describe('string tables', () => {
       error: 1,
       status_lamaran: 15,
       saved_job: 1,
+      saved_lists: 4,
+      notification_list: 8,
       complete_profile: 3,
       job_sheet: 7,
       requirement_sheet: 4,
       company_list: 3,
     });
-    expect(Object.keys(table).length - groups.length).toBe(338);
-    expect(texts(table as Table).size).toBe(455);
+    expect(Object.keys(table).length - groups.length).toBe(340);
+    expect(texts(table as Table).size).toBe(469);
   });
 
-  it('share the text of exactly sixteen rows', () => {
+  it('share the text of exactly twenty-nine rows', () => {
     expect([...english].filter(([key, text]) => indonesian.get(key) === text).map(([key]) => key)).toEqual([
       'Status',
       'featured',
@@ -51,6 +53,19 @@ describe('string tables', () => {
       'skill_speaking_lvl',
       'email',
       'error.failed_insert_profile',
+      // The saved tab's and the notifications' own texts, the same in both tables.
+      'saved_lists.subscribe_tab',
+      'saved_lists.job_list_error',
+      'saved_lists.apply_success',
+      'saved_lists.confirm',
+      'notification_list.all_tab',
+      'notification_list.subscribe_tab',
+      'notification_list.all_empty_title',
+      'notification_list.all_empty_description',
+      'notification_list.subscribe_empty_title',
+      'notification_list.subscribe_empty_description',
+      'notification_list.subscribe_guest_title',
+      'notification_list.subscribe_guest_description',
       'deadline',
       // The job and company sheets' own texts, the same in both tables.
       'job_sheet.detail',
@@ -58,6 +73,7 @@ describe('string tables', () => {
       'company_list.error_title',
       'company_list.error_subtitle',
       'company_list.success',
+      'experience_delete_failed',
     ]);
   });
 

@@ -47,13 +47,10 @@ export type SkillTestProps = WithSignIn;
 export type TestOnlineProps = WithSignIn;
 export type InstructionWorkingProps = WithNavigation & Pick<RouteScreenProps<'WorkingInstruction'>, 'route'>;
 export type FilterLowonganProps = WithNavigation & { filterJob?: JobFilterParams };
-export type FormProfileProps = WithNavigation & {
-  isEdit?: boolean;
-  /** The initial full name; the stored first name when absent. */
-  params?: string;
-};
-export type OnboardingWidgetProps = WithNavigation & { isEdit?: boolean };
-export type FormPreferenceProps = WithNavigation & Pick<RouteScreenProps<'Preference'>, 'route'> & { isEdit?: boolean };
+export type { FormProfileProps } from '@/screens/profile/PersonalData';
+export type { ExperienceWidgetProps } from '@/screens/profile/Experience';
+export type { EducationWidgetProps } from '@/screens/profile/Education';
+export type { FormPreferenceProps } from '@/screens/profile/Preference';
 
 /** A body that is not built yet, drawn as the placeholder of the route that shows it. */
 function placeholder<Props extends object>(links?: PlaceholderLinks): ComponentType<Props> {
@@ -69,7 +66,7 @@ const tabLinks: PlaceholderLinks = { Modal: openSampleDialog };
 export { Beranda } from '@/screens/jobs/Home/Beranda';
 export { Status } from '@/screens/jobs/Status/Status';
 export const Lowongan = placeholder<LowonganProps>(tabLinks);
-export const SaveJob = placeholder<SaveJobProps>(tabLinks);
+export { SaveJob } from '@/screens/jobs/SaveJob';
 export { Profile } from '@/screens/profile/Profile';
 
 // Account and information pages
@@ -94,8 +91,8 @@ export { InstructionTest } from '@/screens/jobs/LogicTest/InstructionTest';
 export { InstructionWorking } from '@/screens/jobs/LogicTest/InstructionWorking';
 export { Interview } from '@/screens/jobs/Interview/Interview';
 export { IntroduceTest } from '@/screens/jobs/LogicTest/IntroduceTest';
-export const Notification = placeholder<WithNavigation>();
-export const Search = placeholder<WithNavigation>();
+export { Notification } from '@/screens/jobs/Notification';
+export { Search } from '@/screens/jobs/Search';
 export { SkillTest } from '@/screens/jobs/TestHub/SkillTest';
 export { TestGayaKomunikasi } from '@/screens/jobs/TestHub/TestPromo';
 export { TestMinatKerja } from '@/screens/jobs/TestHub/TestPromo';
@@ -103,13 +100,13 @@ export { TestOnline } from '@/screens/jobs/TestHub/TestOnline';
 export { TestVESK } from '@/screens/jobs/LogicTest/TestVESK';
 
 // Profile and CV
-export const EducationForm = placeholder<AllInputs<'EducationForm'>>();
-export const EducationWidget = placeholder<OnboardingWidgetProps>();
-export const ExperienceForm = placeholder<AllInputs<'ExperienceForm'>>();
-export const ExperienceWidget = placeholder<OnboardingWidgetProps>();
+export { EducationForm } from '@/screens/profile/Education';
+export { EducationWidget } from '@/screens/profile/Education';
+export { ExperienceForm } from '@/screens/profile/Experience';
+export { ExperienceWidget } from '@/screens/profile/Experience';
 export const FormOrganization = placeholder<WithNavigation>();
-export const FormPreference = placeholder<FormPreferenceProps>();
-export const FormProfile = placeholder<FormProfileProps>();
+export { FormPreference } from '@/screens/profile/Preference';
+export { FormProfile } from '@/screens/profile/PersonalData';
 export const FormSertifikat = placeholder<AllInputs<'SertifikatForm'>>();
 export { LengkapiProfile } from '@/screens/profile/LengkapiProfile';
 export const Sertification = placeholder<WithNavigation>();

@@ -14,6 +14,7 @@ import {
   SET_DATA_SEARCH_COMPANY_FINISH,
   SET_DATA_SEARCH_COMPANY_LOAD,
   USER_SUBSCRIBED_COMPANY_ERROR,
+  USER_SUBSCRIBED_COMPANY_LOAD_MORE,
   USER_SUBSCRIBED_COMPANY_SUCCESS,
 } from '@/store/actionTypes';
 import type {
@@ -27,8 +28,9 @@ import type {
 } from '@/store/records/company';
 import type { AppDispatchFn, AppThunk } from '@/store/thunk';
 
-import { aList, aListOrNull, aRecord, aRecordWithList, dataOf } from './answerShapes';
+import { aListOrNull, aRecord, aRecordWithList, dataOf } from './answerShapes';
 import { envelopeOf, failureMessage, isSuccess } from './envelope';
+import { morePageCreator } from './morePages';
 
 type CompanyPage = ApiEnvelope<CompanyRecord[] | null>;
 
@@ -43,6 +45,8 @@ const companyListFailed = (dispatch: AppDispatchFn) => dispatch({ type: SET_DATA
  * page is dropped as well, so it never lands on a list it does not continue.
  */
 let companyListTicket = 0;
+
+const FOLLOWED_LIST_REFUSED = 'The followed companies could not be read';
 
 /**
  * Sends one page of the company list. A failed request and an answer the API
@@ -159,31 +163,34 @@ export const loadOpportunitiesByCompany = (companyId: number, limit: number) => 
 };
 
 /**
- * First page of the followed companies. The list learns the outcome from the
- * store alone, so the promise never settles.
+ * First page of the followed companies. The list draws the outcome from the
+ * slice; the promise settles too (true when the answer was taken, false when
+ * the list now shows its error), so a caller waiting on it always hears
+ * back. It never rejects.
  */
 export const fetchSavedCompany =
-  (query: SubscribedCompanyQuery): AppThunk<never> =>
-  (dispatch) =>
-    new Promise<never>(() => {
-      log('followed companies query', query);
-      Tumira.post<CompanyPage>(SUBSCRIBE_GET, query).then(
-        (response) => {
-          const envelope = envelopeOf(response);
-          const companies = envelope?.data;
-          if (isSuccess(envelope) && aList<CompanyRecord>(companies) && companies.length > 0) {
-            dispatch({ type: USER_SUBSCRIBED_COMPANY_SUCCESS, payload: companies });
-          } else {
-            log('followed companies answer', companies);
-            dispatch({ type: USER_SUBSCRIBED_COMPANY_SUCCESS, payload: [] });
-          }
-        },
-        (failure: ApiFailure) => {
-          log(failure.message);
-          dispatch({ type: USER_SUBSCRIBED_COMPANY_ERROR, payload: failure.message });
-        },
-      );
-    });
+  (query: SubscribedCompanyQuery): AppThunk<boolean> =>
+  async (dispatch) => {
+    let envelope: CompanyPage | null;
+    try {
+      envelope = envelopeOf(await Tumira.post<CompanyPage>(SUBSCRIBE_GET, query));
+    } catch (failure) {
+      log('followed companies failed', failureMessage(failure));
+      dispatch({ type: USER_SUBSCRIBED_COMPANY_ERROR, payload: failureMessage(failure) });
+      return false;
+    }
+    const companies = envelope?.data;
+    // A refusal, or rows that are not a list, is the list's error view, never rows of the wrong kind.
+    if (!isSuccess(envelope) || !aListOrNull<CompanyRecord>(companies)) {
+      dispatch({ type: USER_SUBSCRIBED_COMPANY_ERROR, payload: FOLLOWED_LIST_REFUSED });
+      return false;
+    }
+    dispatch({ type: USER_SUBSCRIBED_COMPANY_SUCCESS, payload: companies ?? [] });
+    return true;
+  };
+
+/** A further page of the followed companies, appended to their own list. */
+export const fetchSavedCompanyLoadMore = morePageCreator<CompanyRecord>(SUBSCRIBE_GET, USER_SUBSCRIBED_COMPANY_LOAD_MORE);
 
 /**
  * Follows a company the user does not follow and unfollows one the user
@@ -204,5 +211,6 @@ export const companyActions = {
   getDataCompanyDetail,
   loadOpportunitiesByCompany,
   fetchSavedCompany,
+  fetchSavedCompanyLoadMore,
   postSubscribeCompany,
 };

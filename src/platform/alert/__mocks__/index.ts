@@ -1,4 +1,7 @@
-// Tests read what was shown from the mock's calls and press buttons themselves.
-import type { AlertBox } from '../types';
+/** Test stand-in: `jest.mock('@/platform/alert')`; press a button with `mock.calls[n][2][i].onPress()`. */
+import type { SystemAlert } from '../types';
 
-export const showAlert = jest.fn<void, Parameters<AlertBox['showAlert']>>();
+export const showAlert = jest.fn<void, Parameters<SystemAlert['showAlert']>>();
+
+export { DEFAULT_ALERT_BUTTONS } from '../types';
+export type { AlertButton, AlertButtonStyle, AlertOptions, SystemAlert } from '../types';

@@ -87,7 +87,11 @@ const envelopeOfBody = (response: AxiosResponse<unknown> | null | undefined): Ap
   return typeof body === 'object' && body !== null ? (body as ApiEnvelope<unknown>) : null;
 };
 
-async function fileApplication(id: number, requests: ApplyRequests): Promise<ApplyOutcome> {
+/**
+ * Files the application alone, without the checks before it: the saved list
+ * applies this way. Never rejects.
+ */
+export async function fileApplication(id: number, requests: Pick<ApplyRequests, 'applyOpportunity'>): Promise<ApplyOutcome> {
   let response: AxiosResponse<ApiEnvelope<unknown>>;
   try {
     response = await requests.applyOpportunity(id);

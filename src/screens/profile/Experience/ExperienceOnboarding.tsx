@@ -1,0 +1,204 @@
+import React, { useState } from 'react';
+import { Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import type { AppNavigation } from '@/app/navigation/types';
+import { openDiscardDialog } from '@/app/routes/onboardingSteps';
+import { useActionCreators } from '@/app/routes/useActionCreators';
+import { Button, Selection, Text } from '@/components';
+import { ExperienceLoader } from '@/components/sheets/ListLoader';
+import { translate } from '@/i18n';
+import type { ExperienceRecord } from '@/store/records/profile';
+import type { RootState } from '@/store/rootReducer';
+import { colors } from '@/theme/colors';
+import { heightPercentageToDP, widthPercentageToDP } from '@/theme/responsive';
+
+import { EntrySheet } from '../shared/EntrySheet';
+import { ButtonPair } from '../shared/ButtonPair';
+import { openNetworkErrorDialog, openRefusedDialog } from '../shared/profileDialogs';
+import { StepBar } from '../shared/StepBar';
+import { ExperienceFieldsForm, useExperienceFieldsState } from './ExperienceFieldsForm';
+import {
+  asEntryList,
+  checkExperience,
+  emptyExperienceFields,
+  experienceEntry,
+  resentExperience,
+} from './experienceEntry';
+import { ItemExperience } from './ItemExperience';
+import { selectExperience, useExperienceEntries } from './useExperienceEntries';
+
+const freshGraduatePicture = require('@/assets/images/pendidikan-icon.png');
+
+export interface ExperienceOnboardingProps {
+  navigation: AppNavigation;
+}
+
+/** Onboarding step 2: the jobs held so far (the first typed in here), or a fresh graduate's way on. */
+export function ExperienceOnboarding({ navigation }: ExperienceOnboardingProps) {
+  const { upsertExperience } = useActionCreators();
+  const store = useStore<RootState>();
+  const [experienced, setExperienced] = useState(true);
+  const { fields, setErrors, bind } = useExperienceFieldsState(emptyExperienceFields);
+  const [saving, setSaving] = useState(false);
+  const list = useExperienceEntries(navigation, 100);
+  const hasEntries = list.entries.length > 0;
+  const busy = saving || list.busy;
+
+  const refused = () => openRefusedDialog(navigation, translate('failed_add_experience'));
+
+  const saveExperience = async () => {
+    if (busy) return;
+    const { errors: found, complete } = checkExperience(fields, translate);
+    setErrors(found);
+    if (!complete) return;
+    // Entries the store holds already stay: the form may show while the drawn list still lags.
+    const kept = asEntryList<ExperienceRecord>(selectExperience(store.getState())).map(resentExperience);
+    setSaving(true);
+    try {
+      const saved = await upsertExperience({ work_experience: [...kept, experienceEntry(fields)] });
+      if (!saved) refused();
+    } catch (failure) {
+      openNetworkErrorDialog(navigation, failure);
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  const skipExperience = async () => {
+    if (busy) return;
+    setSaving(true);
+    let saved: boolean;
+    try {
+      saved = await upsertExperience({ work_experience: [] });
+    } catch (failure) {
+      setSaving(false);
+      openNetworkErrorDialog(navigation, failure);
+      return;
+    }
+    setSaving(false);
+    if (saved) navigation.navigate('Education', { isEdit: false });
+    else refused();
+  };
+
+  const discard = () =>
+    openDiscardDialog(navigation, { name: 'Personal', params: { isEdit: false, prevScreen: 'Launch' } });
+
+  const experiencedBody = () => {
+    if (list.loading) return <ExperienceLoader />;
+    if (hasEntries) {
+      return list.entries.map((entry, index) => (
+        <ItemExperience key={entry.id ?? index} data={entry} onPress={() => list.openEntry(entry)} testID={`experienceStep.card.${index}`} />
+      ));
+    }
+    return (
+      <View style={styles.form}>
+        <ExperienceFieldsForm {...bind} testID="experienceStep" />
+      </View>
+    );
+  };
+
+  const freshGraduateBody = (
+    <View style={styles.fresh} testID="experienceStep.freshGraduate">
+      <Image source={freshGraduatePicture} style={styles.freshPicture} resizeMode="contain" />
+      <Text type="h2" customStyle={styles.freshHeading}>
+        {translate('dont_worry')}
+      </Text>
+      <Text type="h6" customStyle={styles.freshText}>
+        {translate('fresh_graduate_desc')}
+      </Text>
+      <Text type="h6" customStyle={styles.freshText}>
+        {translate('come_on')} <Text type="h6" customStyle={[styles.freshText, styles.freshLink]}>{translate('continue')}</Text>{' '}
+        {translate('fresh_graduate_description')}
+      </Text>
+    </View>
+  );
+
+  const buttons = () => {
+    if (!experienced) {
+      return (
+        <ButtonPair
+          back={{ text: translate('back'), onPress: () => navigation.navigate('Personal', { isEdit: false }), testID: 'experienceStep.back' }}
+          next={{ text: translate('next'), onPress: () => void skipExperience(), loading: saving, testID: 'experienceStep.next' }}
+        />
+      );
+    }
+    if (!hasEntries) {
+      return (
+        <Button
+          text={translate('save_experience')}
+          disabled={false}
+          loading={saving}
+          onPress={() => void saveExperience()}
+          testID="experienceStep.save"
+        />
+      );
+    }
+    return (
+      <>
+        <Button text={translate('add_experience')} type="negative" disabled={busy} onPress={list.add} testID="experienceStep.add" />
+        <View style={styles.rowGap}>
+          <ButtonPair
+            back={{ text: translate('back'), onPress: discard, testID: 'experienceStep.back' }}
+            next={{
+              text: translate('save_experience'),
+              onPress: () => navigation.navigate('Education', { isEdit: false }),
+              loading: list.loading,
+              testID: 'experienceStep.continue',
+            }}
+          />
+        </View>
+      </>
+    );
+  };
+
+  return (
+    <View style={styles.screen} testID="experienceStep">
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={() => void list.refresh()} />}
+      >
+        <StepBar step={2} caption={translate('experience')} />
+        <View style={styles.choice}>
+          <Selection
+            data={[
+              { id: 1, name: translate('experienced'), value: true },
+              { id: 2, name: translate('fresh_graduate'), value: false },
+            ]}
+            value={experienced}
+            onPress={setExperienced}
+            testID="experienceStep.choice"
+          />
+        </View>
+        {experienced ? experiencedBody() : freshGraduateBody}
+      </ScrollView>
+      <View style={styles.footer}>{buttons()}</View>
+      <EntrySheet visible={list.sheetOpen} onClose={list.closeSheet} onEdit={list.editSelected} onDelete={list.askDelete} />
+      {list.toastHost}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.WHITE },
+  scroll: { flex: 1 },
+  content: { paddingBottom: 100 },
+  choice: { paddingHorizontal: 16, marginTop: 12, marginBottom: 8 },
+  form: { paddingHorizontal: 16 },
+  fresh: { alignItems: 'center', paddingHorizontal: 24, marginTop: 24 },
+  freshPicture: { width: widthPercentageToDP(35), height: heightPercentageToDP(20) },
+  freshHeading: { marginTop: 16, textAlign: 'center' },
+  freshText: {
+    marginTop: 10,
+    textAlign: 'center',
+    fontWeight: 'normal',
+    fontFamily: 'MuseoSans-500',
+    color: colors.BROWN_GREY,
+  },
+  freshLink: { color: colors.MID_BLUE, marginTop: 0 },
+  footer: { paddingHorizontal: 16, paddingVertical: 12, backgroundColor: colors.WHITE },
+  rowGap: { marginTop: 10 },
+});
