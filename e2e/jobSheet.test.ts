@@ -44,14 +44,14 @@ async function recommendedWhere(api: StandInApi, user: SessionUser, status: numb
 /** A card's own corner: its company name takes taps for itself, so the middle of a card may not open it. */
 const corner = { position: { x: 6, y: 6 } };
 
-/** The texts of the page's alert boxes, each accepted as it comes (the web build's plain alert is the browser's). */
-function acceptAlerts(page: Page): string[] {
-  const texts: string[] = [];
-  page.on('dialog', async (dialog) => {
-    texts.push(dialog.message());
-    await dialog.accept();
-  });
-  return texts;
+/** The title of the alert box on the page, which is then closed with its button. */
+async function closeAlert(page: Page): Promise<string> {
+  const box = page.getByTestId('alert');
+  await expect(box).toBeVisible();
+  const title = await box.getByRole('heading').innerText();
+  await box.getByTestId('alert.button.0').click();
+  await expect(box).toHaveCount(0);
+  return title;
 }
 
 /** The vacancies the user has applied for, as the stand-in holds them. */
@@ -145,9 +145,8 @@ test.describe('the job detail sheet', () => {
     await api.openSignedIn(page, user);
 
     await openRecommended(page, index);
-    const alerts = acceptAlerts(page);
     await page.getByTestId('detailJob.apply').click();
-    await expect.poll(() => alerts).toEqual(['Sukses Apply Job']);
+    expect(await closeAlert(page)).toBe('Sukses Apply Job');
     await expect(sheet(page)).toHaveCount(0);
 
     expect(await applicationsOf(api, user)).toContain(vacancy.id);
@@ -172,9 +171,8 @@ test.describe('the job detail sheet', () => {
     await api.openSignedIn(page, user);
 
     await openRecommended(page, 0);
-    const alerts = acceptAlerts(page);
     await page.getByTestId('detailJob.apply').click();
-    await expect.poll(() => alerts).toEqual(['Kesalahan Koneksi Jaringan.']);
+    expect(await closeAlert(page)).toBe('Kesalahan Koneksi Jaringan.');
     await expect(page.getByTestId('detailJob.apply')).toHaveText('Lamar Sekarang');
     expect(await applicationsOf(api, user)).toEqual(before);
   });
