@@ -14,33 +14,33 @@ export async function openHomeSignedIn(page: Page, api: StandInApi): Promise<Ses
 }
 
 /**
- * Accepts every alert as it comes and keeps its text ("title" or "title\n\nmessage").
- * The web build draws its alert as an element of its own (`data-testid="alert"`);
- * a watcher in the page presses its confirming (last) button as soon as it appears.
+ * Accepts every system alert as it comes (on the web the app draws it as its
+ * own `alertdialog`) by pressing its confirming button, the last, and keeps
+ * each alert's title. The watch is laid into the page shown and into every
+ * page loaded after it.
  */
 export function acceptAlerts(page: Page): string[] {
-  const messages: string[] = [];
-  const watch = () => {
-    const seen = new WeakSet<Element>();
-    const check = () => {
-      document.querySelectorAll('[data-testid="alert"]').forEach((box) => {
-        if (seen.has(box)) return;
-        seen.add(box);
-        const title = box.querySelector('h2')?.textContent ?? '';
-        const body = box.querySelector('p')?.textContent;
-        (window as unknown as { __alertShown(text: string): void }).__alertShown(body ? `${title}\n\n${body}` : title);
-        const buttons = box.querySelectorAll('button');
-        buttons[buttons.length - 1]?.click();
-      });
+  const titles: string[] = [];
+  const watch = `(() => {
+    if (window.__alertWatch) return;
+    window.__alertWatch = true;
+    const take = () => {
+      const box = document.querySelector('[data-testid="alert"]');
+      if (!box || box.dataset.taken) return;
+      box.dataset.taken = '1';
+      window.__alertShown(box.querySelector('h2') ? box.querySelector('h2').textContent : '');
+      const buttons = box.querySelectorAll('button');
+      if (buttons.length) buttons[buttons.length - 1].click();
     };
-    const start = () => {
-      new MutationObserver(check).observe(document.body, { childList: true, subtree: true });
-      check();
-    };
-    if (document.body) start();
-    else document.addEventListener('DOMContentLoaded', start);
-  };
-  void page.exposeFunction('__alertShown', (text: string) => messages.push(text)).then(() => page.evaluate(watch).catch(() => {}));
-  void page.addInitScript(watch);
-  return messages;
+    new MutationObserver(take).observe(document.documentElement, { childList: true, subtree: true });
+    take();
+  })()`;
+  const lay = () => void page.evaluate(watch).catch(() => undefined);
+  void page
+    .exposeFunction('__alertShown', (title: string) => {
+      titles.push(title);
+    })
+    .then(lay);
+  page.on('domcontentloaded', lay);
+  return titles;
 }

@@ -36,8 +36,8 @@ test.describe('the application status tab', () => {
     await openStatus(page, api);
     await page.getByTestId('itemStatus').first().click();
     await expect(page.getByTestId('detailJob.sheet')).toBeVisible();
-    // The job sheet fills the window; its header's close control closes it.
-    await page.getByTestId('detailJob.sheet').getByTestId('modalHeader.close').click();
+    // The sheet is full height: its own close control shuts it.
+    await page.getByTestId('modalHeader.close').click();
     await expect(page.getByTestId('detailJob.sheet')).toHaveCount(0);
   });
 
