@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type SessionUser, type StandInApi } from './fixtures';
-import { acceptAlerts } from './signedIn';
 
 /** On web the key-value store is the page's localStorage; the intro slides write this once seen. */
 const introSeen = (page: Page) => page.addInitScript(() => window.localStorage.setItem('skipOnBoardingPage', '1'));
@@ -44,6 +43,15 @@ async function recommendedWhere(api: StandInApi, user: SessionUser, status: numb
 /** A card's own corner: its company name takes taps for itself, so the middle of a card may not open it. */
 const corner = { position: { x: 6, y: 6 } };
 
+/** The title of the alert box on the page, which is then closed with its button. */
+async function closeAlert(page: Page): Promise<string> {
+  const box = page.getByTestId('alert');
+  await expect(box).toBeVisible();
+  const title = await box.getByRole('heading').innerText();
+  await box.getByTestId('alert.button.0').click();
+  await expect(box).toHaveCount(0);
+  return title;
+}
 
 /** The vacancies the user has applied for, as the stand-in holds them. */
 async function applicationsOf(api: StandInApi, user: SessionUser): Promise<number[]> {
@@ -135,9 +143,8 @@ test.describe('the job detail sheet', () => {
     await api.openSignedIn(page, user);
 
     await openRecommended(page, index);
-    const alerts = acceptAlerts(page);
     await page.getByTestId('detailJob.apply').click();
-    await expect.poll(() => alerts).toEqual(['Sukses Apply Job']);
+    expect(await closeAlert(page)).toBe('Sukses Apply Job');
     await expect(sheet(page)).toHaveCount(0);
 
     expect(await applicationsOf(api, user)).toContain(vacancy.id);
@@ -162,9 +169,8 @@ test.describe('the job detail sheet', () => {
     await api.openSignedIn(page, user);
 
     await openRecommended(page, 0);
-    const alerts = acceptAlerts(page);
     await page.getByTestId('detailJob.apply').click();
-    await expect.poll(() => alerts).toEqual(['Kesalahan Koneksi Jaringan.']);
+    expect(await closeAlert(page)).toBe('Kesalahan Koneksi Jaringan.');
     await expect(page.getByTestId('detailJob.apply')).toHaveText('Lamar Sekarang');
     expect(await applicationsOf(api, user)).toEqual(before);
   });

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { isLoggedIn } from '@/api/userStorage';
 
-import { useShown } from './useShown';
+import { useIsShown } from '@/screens/jobs/useShown';
 
 /**
  * Whether a session is stored, asked again after every drawing so a sign-in
@@ -12,7 +12,7 @@ import { useShown } from './useShown';
  */
 export function useSignedIn(): boolean {
   const [signedIn, setSignedIn] = useState(false);
-  const isShown = useShown();
+  const isShown = useIsShown();
   useEffect(() => {
     const answer = (value: boolean) => {
       if (isShown()) setSignedIn(value);

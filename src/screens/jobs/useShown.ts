@@ -1,4 +1,4 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, type RefObject } from 'react';
 
 /**
  * Whether the screen is still on screen, for answers that arrive after it
@@ -14,4 +14,16 @@ export function useShown(): RefObject<boolean> {
     };
   }, []);
   return shown;
+}
+
+/** The same, as a stable function, for callbacks that must not change between drawings. */
+export function useIsShown(): () => boolean {
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  return useCallback(() => shown.current, []);
 }

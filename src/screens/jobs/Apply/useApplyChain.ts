@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { useActionCreators } from '@/app/routes/useActionCreators';
-import { useShown } from '@/app/routes/useShown';
 
+import { useShown } from '../useShown';
 import { runApplyChain, type ApplyOutcome, type ApplyRequest } from './applyChain';
 
 export interface ApplyChain {
@@ -38,7 +38,7 @@ export function useApplyChain(): ApplyChain {
         return await runApplyChain(request, { applyRequirment, applyOpportunity });
       } finally {
         running.current = false;
-        if (shown()) setPendingId(null);
+        if (shown.current) setPendingId(null);
       }
     },
     [applyOpportunity, applyRequirment, shown],

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 
 import type { AppNavigation, JobFilterParams } from '@/app/navigation/types';
 import { useActionCreators } from '@/app/routes/useActionCreators';
-import { useShown } from '@/app/routes/useShown';
+import { useIsShown } from '@/screens/jobs/useShown';
 import { useSignedIn } from '@/app/routes/useSignedIn';
 import { Button, MultipleSelect, NavigationBar, Radio, Text, TextFieldWithLeading } from '@/components';
 import type { PickedEntry } from '@/components/fields/pickerSelection';
@@ -72,7 +72,7 @@ export function FilterLowongan({ type = 'lowongan', applyFilter = noop, onClose 
   });
   const [saving, setSaving] = useState(false);
   const [saveNote, setSaveNote] = useState<SaveNote>(null);
-  const isShown = useShown();
+  const isShown = useIsShown();
   // Each picker shows the answer to its latest search, whatever order answers come in.
   const searchTickets = useRef(perPicker(() => 0));
 

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 
 import type { AppNavigation } from '@/app/navigation/types';
 import { useActionCreators } from '@/app/routes/useActionCreators';
-import { useShown } from '@/app/routes/useShown';
+import { useIsShown } from '@/screens/jobs/useShown';
 import { useSignedIn } from '@/app/routes/useSignedIn';
 import { images } from '@/assets/images';
 import { EmptyData } from '@/components';
@@ -61,7 +61,7 @@ export function JobList({ navigation, filter = NO_FILTER }: JobListProps) {
   const isLoggedIn = useSignedIn();
   const [sheetVacancy, setSheetVacancy] = useState<number | null>(null);
   const [refreshing, setRefreshing] = useState(false);
-  const isShown = useShown();
+  const isShown = useIsShown();
 
   // The query of the latest first page, and whether it is still on its way:
   // a next page continues that query, and only once its first page is shown.
