@@ -1,0 +1,108 @@
+import type { Page, Request } from '@playwright/test';
+
+import { expect, test, type StandInApi } from './fixtures';
+
+/** On web the key-value store is the page's localStorage; the intro slides write this once seen. */
+const introSeen = (page: Page) => page.addInitScript(() => window.localStorage.setItem('skipOnBoardingPage', '1'));
+
+/** The bodies of the company searches the page sends, in order. */
+function recordCompanySearches(page: Page): Record<string, unknown>[] {
+  const bodies: Record<string, unknown>[] = [];
+  page.on('request', (request: Request) => {
+    if (request.method() === 'POST' && request.url().endsWith('/v1/company/search')) {
+      const body = request.postDataJSON() as Record<string, unknown>;
+      // The home feed's featured strip asks the same path; the company list never sends `featured`.
+      if (!('featured' in body)) bodies.push(body);
+    }
+  });
+  return bodies;
+}
+
+async function openCompanies(page: Page, api: StandInApi) {
+  await introSeen(page);
+  await api.openSignedIn(page, await api.signIn());
+  await page.getByTestId('home.showAll.company').click();
+  await expect(page.getByTestId('companyList').getByTestId('itemCompany').first()).toBeVisible();
+}
+
+const cards = (page: Page) => page.getByTestId('companyList').getByTestId('itemCompany');
+const cardNames = (page: Page) => cards(page).locator('[data-testid="itemCompany.name"]').allInnerTexts();
+
+test.describe('the company list', () => {
+  test('pages by ten to the end of the list, once per page and without repeating a company', async ({ page, api }) => {
+    const searches = recordCompanySearches(page);
+    await openCompanies(page, api);
+    const total = (await fetch(`${api.url}/v1/company/search`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ limit: 100, offset: 0 }),
+    }).then((response) => response.json())) as { data: unknown[] };
+
+    const seen = new Set<string>();
+    for (let step = 0; step < 20 && seen.size < total.data.length; step += 1) {
+      for (const name of await cardNames(page)) seen.add(name);
+      await cards(page).last().scrollIntoViewIfNeeded();
+      await page.mouse.wheel(0, 1500);
+      await page.waitForTimeout(300);
+    }
+    for (const name of await cardNames(page)) seen.add(name);
+    expect(seen.size).toBe(total.data.length);
+
+    // Each next page once, from the rows loaded so far; the last one finds the end.
+    const nextPages = searches.map((body) => Number(body.offset)).filter((offset) => offset !== 0);
+    const pages = Math.ceil(total.data.length / 10);
+    const expected = Array.from({ length: pages - 1 }, (_, index) => (index + 1) * 10);
+    if (total.data.length % 10 !== 0) expected.push(total.data.length);
+    else expected.push(pages * 10);
+    expect(nextPages).toEqual(expected);
+    expect(searches.every((body) => body.limit === 10)).toBe(true);
+    await expect(page.getByTestId('companyList.more')).toHaveCount(0);
+  });
+
+  test('searches from the second typed character', async ({ page, api }) => {
+    const searches = recordCompanySearches(page);
+    await openCompanies(page, api);
+    const name = (await cardNames(page))[0]!;
+    const word = name.replace(/^PT\s+/, '').slice(0, 4);
+
+    const search = page.getByTestId('lowongan.search');
+    searches.length = 0;
+    await search.pressSequentially(word.slice(0, 1));
+    await expect.poll(() => searches.length).toBe(1);
+    expect(searches[0]).toEqual({ limit: 10, offset: 0, exclude: false });
+
+    await search.pressSequentially(word.slice(1, 2));
+    await expect.poll(() => searches.length).toBe(2);
+    expect(searches[1]).toEqual({ limit: 10, offset: 0, keyword: word.slice(0, 2), exclude: true });
+
+    await search.pressSequentially(word.slice(2));
+    await expect.poll(() => searches.at(-1)?.keyword).toBe(word);
+    await expect(cards(page).first()).toBeVisible();
+    for (const shown of await cardNames(page)) expect(shown.toLowerCase()).toContain(word.toLowerCase());
+  });
+
+  test('follows a company, and unfollows it again', async ({ page, api }) => {
+    await openCompanies(page, api);
+    const first = cards(page).first();
+    const name = await first.getByTestId('itemCompany.name').innerText();
+
+    await expect(first.getByTestId('itemCompany.subscribe')).toHaveText('Subscribe');
+    await first.getByTestId('itemCompany.subscribe').click();
+    await expect(page.getByTestId('modal.title')).toHaveText(`Success subscribe ${name}`);
+    await page.getByTestId('modal.confirm').click();
+    await expect(cards(page).first().getByTestId('itemCompany.subscribe')).toHaveText('Unsubscribe');
+
+    await cards(page).first().getByTestId('itemCompany.subscribe').click();
+    await expect(page.getByTestId('modal.title')).toHaveText(`Success unsubscribe ${name}`);
+    await page.getByTestId('modal.confirm').click();
+    await expect(cards(page).first().getByTestId('itemCompany.subscribe')).toHaveText('Subscribe');
+  });
+
+  test('opens a company, lists its vacancies and opens one', async ({ page, api }) => {
+    await openCompanies(page, api);
+    await cards(page).first().click({ position: { x: 6, y: 6 } });
+    await expect(page.getByRole('dialog', { name: 'Detail Perusahaan' })).toBeVisible();
+    await page.getByTestId('companyOpportunities.item').first().click({ position: { x: 6, y: 6 } });
+    await expect(page.getByTestId('detailJob.record')).toBeVisible();
+  });
+});
