@@ -504,4 +504,7 @@ export const translationsEn = {
   continue_to_finish_the_next_section: 'Continue to finish the next section',
   jobInterestTest: 'Job Interest Test',
   communicationStyleTest: 'Communication Style Test',
+
+  // CV sections: documents, skills and languages, organisations, certificates
+  failed_add_document: 'The document could not be uploaded',
 } satisfies Translations;

@@ -508,4 +508,7 @@ export const translationsId = {
   continue_to_finish_the_next_section: 'Lanjut untuk menyelesaikan bagian selanjutnya',
   jobInterestTest: 'Test Minat Kerja',
   communicationStyleTest: 'Tes Gaya Komunkasi',
+
+  // CV sections: documents, skills and languages, organisations, certificates
+  failed_add_document: 'Dokumen gagal diunggah',
 } as const;

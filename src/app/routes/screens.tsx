@@ -112,4 +112,4 @@ export const FormProfile = placeholder<FormProfileProps>();
 export const FormSertifikat = placeholder<AllInputs<'SertifikatForm'>>();
 export { LengkapiProfile } from '@/screens/profile/LengkapiProfile';
 export const Sertification = placeholder<WithNavigation>();
-export const UploadDocuments = placeholder<WithNavigation>();
+export { UploadDocuments } from '@/screens/profile/Documents';

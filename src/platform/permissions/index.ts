@@ -4,9 +4,9 @@
  */
 import { Linking } from 'react-native';
 
-import type { Permissions } from './types';
+import type { PermissionRationale, Permissions } from './types';
 
-export const requestDownloadPermission = (async () => true) satisfies Permissions['requestDownloadPermission'];
+export const requestDownloadPermission = (async (_rationale: PermissionRationale): Promise<boolean> => true) satisfies Permissions['requestDownloadPermission'];
 
 export const openAppSettings = (() => Linking.openSettings()) satisfies Permissions['openAppSettings'];
 
