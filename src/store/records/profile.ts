@@ -133,14 +133,20 @@ export interface CertificateRecord extends ServerEntryFields {
 
 export interface SkillRecord extends ServerEntryFields {
   name: string;
-  /** A skill level of the master list, shown as that many stars. */
+  /** A skill level of the master list; 1 is the best (a full star). */
   skill_level_id: number;
+  /** The level's name, as the server spells it. */
+  skill_level_code_name?: string;
+  [field: string]: unknown;
 }
 
 export interface LanguageSkillRecord extends ServerEntryFields {
   name: string;
   spoken_skill_level_id: number;
+  spoken_skill_level_code_name?: string;
   written_skill_level_id: number;
+  written_skill_level_code_name?: string;
+  [field: string]: unknown;
 }
 
 /** "cv", "ijazah" for the diploma; any other value is the identity card. */
