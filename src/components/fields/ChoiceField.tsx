@@ -1,0 +1,148 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React, { useState } from 'react';
+import {
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { translate } from '@/i18n';
+import { colors } from '@/theme/colors';
+
+import { Text } from '../Text';
+import { BottomSheet } from '../sheets/BottomSheet';
+import { ModalHeader } from '../sheets/ModalHeader';
+import { MaterialField } from './MaterialField';
+import { materialFieldTheme } from './materialFieldTheme';
+
+/** One row of the choice sheet: `key` names it in test ids and marks the chosen one. */
+export interface ChoiceOption {
+  key: string | number;
+  text: string;
+}
+
+export interface ChoiceFieldProps {
+  options: readonly ChoiceOption[];
+  /** What the closed field shows. */
+  shown: string;
+  /** The row drawn as chosen, when there is one. */
+  chosenKey?: ChoiceOption['key'] | null;
+  label?: string;
+  error?: string;
+  disabled?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  /** Called with the index of the tapped row, after the sheet has been asked to close. */
+  onChoose: (index: number) => void;
+  testID: string;
+}
+
+const ROW_HEIGHT = 48;
+const SHEET_CHROME = 110;
+
+/**
+ * The read-only field behind the kit's single-choice pickers: a tap opens a
+ * bottom sheet listing the options (the chosen one ticked), a tap on a row
+ * takes it. While disabled the field shows its value and opens nothing.
+ */
+export function ChoiceField({
+  options,
+  shown,
+  chosenKey,
+  label = '',
+  error,
+  disabled = false,
+  containerStyle,
+  onChoose,
+  testID,
+}: ChoiceFieldProps) {
+  const [open, setOpen] = useState(false);
+  const { height: windowHeight } = useWindowDimensions();
+  const sheetHeight = Math.min(SHEET_CHROME + Math.max(options.length, 1) * ROW_HEIGHT, Math.round(windowHeight * 0.6));
+
+  const openSheet = () => {
+    if (disabled) return;
+    Keyboard.dismiss();
+    setOpen(true);
+  };
+
+  const choose = (index: number) => {
+    setOpen(false);
+    onChoose(index);
+  };
+
+  return (
+    <>
+      <Pressable
+        onPress={openSheet}
+        accessibilityRole="button"
+        accessibilityLabel={label || undefined}
+        accessibilityState={{ disabled, expanded: open }}
+        testID={testID}
+      >
+        <View pointerEvents="none" style={disabled ? styles.disabled : null}>
+          <MaterialField
+            label={label}
+            error={error}
+            containerStyle={containerStyle}
+            value={shown}
+            editable={false}
+            renderRightAccessory={() => (
+              <MaterialIcons name="arrow-drop-down" size={24} color={disabled ? colors.VERY_LIGHT_GREY : colors.GREYISH_BROWN} />
+            )}
+            testID={`${testID}.input`}
+            {...materialFieldTheme}
+          />
+        </View>
+      </Pressable>
+      <BottomSheet visible={open} height={sheetHeight} onClose={() => setOpen(false)} testID={`${testID}.sheet`}>
+        <View style={styles.header}>
+          <ModalHeader title={label} onClose={() => setOpen(false)} />
+        </View>
+        <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
+          {options.length === 0 ? (
+            <Text customStyle={styles.empty}>{translate('error_not_found')}</Text>
+          ) : (
+            options.map((option, index) => {
+              const chosen = chosenKey != null && option.key === chosenKey;
+              return (
+                <Pressable
+                  key={`${option.key}-${index}`}
+                  onPress={() => choose(index)}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: chosen }}
+                  style={styles.row}
+                  testID={`${testID}.option.${option.key}`}
+                >
+                  <Text type="h5" color={chosen ? colors.MID_BLUE : colors.GREYISH_BROWN} customStyle={styles.rowText}>
+                    {option.text}
+                  </Text>
+                  {chosen ? <MaterialIcons name="check" size={20} color={colors.MID_BLUE} /> : null}
+                </Pressable>
+              );
+            })
+          )}
+        </ScrollView>
+      </BottomSheet>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  disabled: { opacity: 0.6 },
+  header: { height: 56, paddingHorizontal: 16 },
+  list: { flex: 1, paddingHorizontal: 16 },
+  row: {
+    minHeight: ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.VERY_LIGHT_GREY,
+  },
+  rowText: { flex: 1 },
+  empty: { marginVertical: 16, color: colors.BROWN_GREY },
+});
