@@ -106,7 +106,7 @@ export const EducationForm = placeholder<AllInputs<'EducationForm'>>();
 export const EducationWidget = placeholder<OnboardingWidgetProps>();
 export const ExperienceForm = placeholder<AllInputs<'ExperienceForm'>>();
 export const ExperienceWidget = placeholder<OnboardingWidgetProps>();
-export const FormOrganization = placeholder<WithNavigation>();
+export { FormOrganization } from '@/screens/profile/Organization';
 export const FormPreference = placeholder<FormPreferenceProps>();
 export const FormProfile = placeholder<FormProfileProps>();
 export const FormSertifikat = placeholder<AllInputs<'SertifikatForm'>>();

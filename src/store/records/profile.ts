@@ -118,9 +118,11 @@ export interface OrganizationRecord extends ServerEntryFields {
   name: string;
   job_title: string;
   description: string;
-  start_year: number;
+  /** A number, or the same as text. */
+  start_year: number | string;
   /** The current year while the organisation is still active. */
-  end_year: number;
+  end_year: number | string;
+  [field: string]: unknown;
 }
 
 export interface CertificateRecord extends ServerEntryFields {
