@@ -504,6 +504,9 @@ export const translationsEn = {
   continue_to_finish_the_next_section: 'Continue to finish the next section',
   jobInterestTest: 'Job Interest Test',
   communicationStyleTest: 'Communication Style Test',
+  // Profile editors: refusals and notes of the onboarding steps
+  profile_save_refused: 'Your data was not saved. Check what you entered and try again.',
+  experience_delete_failed: 'Failed',
 
   // CV sections: documents, skills and languages, organisations, certificates
   failed_add_document: 'The document could not be uploaded',

@@ -508,6 +508,9 @@ export const translationsId = {
   continue_to_finish_the_next_section: 'Lanjut untuk menyelesaikan bagian selanjutnya',
   jobInterestTest: 'Test Minat Kerja',
   communicationStyleTest: 'Tes Gaya Komunkasi',
+  // Profile editors: refusals and notes of the onboarding steps
+  profile_save_refused: 'Data belum tersimpan. Periksa isian Anda lalu coba lagi.',
+  experience_delete_failed: 'Failed',
 
   // CV sections: documents, skills and languages, organisations, certificates
   failed_add_document: 'Dokumen gagal diunggah',

@@ -47,13 +47,10 @@ export type SkillTestProps = WithSignIn;
 export type TestOnlineProps = WithSignIn;
 export type InstructionWorkingProps = WithNavigation & Pick<RouteScreenProps<'WorkingInstruction'>, 'route'>;
 export type FilterLowonganProps = WithNavigation & { filterJob?: JobFilterParams };
-export type FormProfileProps = WithNavigation & {
-  isEdit?: boolean;
-  /** The initial full name; the stored first name when absent. */
-  params?: string;
-};
-export type OnboardingWidgetProps = WithNavigation & { isEdit?: boolean };
-export type FormPreferenceProps = WithNavigation & Pick<RouteScreenProps<'Preference'>, 'route'> & { isEdit?: boolean };
+export type { FormProfileProps } from '@/screens/profile/PersonalData';
+export type { ExperienceWidgetProps } from '@/screens/profile/Experience';
+export type { EducationWidgetProps } from '@/screens/profile/Education';
+export type { FormPreferenceProps } from '@/screens/profile/Preference';
 
 /** A body that is not built yet, drawn as the placeholder of the route that shows it. */
 function placeholder<Props extends object>(links?: PlaceholderLinks): ComponentType<Props> {
@@ -102,13 +99,13 @@ export const TestOnline = placeholder<TestOnlineProps>();
 export const TestVESK = placeholder<AllInputs<'TestVESK'>>();
 
 // Profile and CV
-export const EducationForm = placeholder<AllInputs<'EducationForm'>>();
-export const EducationWidget = placeholder<OnboardingWidgetProps>();
-export const ExperienceForm = placeholder<AllInputs<'ExperienceForm'>>();
-export const ExperienceWidget = placeholder<OnboardingWidgetProps>();
+export { EducationForm } from '@/screens/profile/Education';
+export { EducationWidget } from '@/screens/profile/Education';
+export { ExperienceForm } from '@/screens/profile/Experience';
+export { ExperienceWidget } from '@/screens/profile/Experience';
 export { FormOrganization } from '@/screens/profile/Organization';
-export const FormPreference = placeholder<FormPreferenceProps>();
-export const FormProfile = placeholder<FormProfileProps>();
+export { FormPreference } from '@/screens/profile/Preference';
+export { FormProfile } from '@/screens/profile/PersonalData';
 export const FormSertifikat = placeholder<AllInputs<'SertifikatForm'>>();
 export { LengkapiProfile } from '@/screens/profile/LengkapiProfile';
 export const Sertification = placeholder<WithNavigation>();

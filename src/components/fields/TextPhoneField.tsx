@@ -3,7 +3,10 @@ import React from 'react';
 import { MaterialField, type MaterialFieldProps } from './MaterialField';
 import { materialFieldTheme } from './materialFieldTheme';
 
-export type TextPhoneFieldProps = MaterialFieldProps;
+export interface TextPhoneFieldProps extends MaterialFieldProps {
+  /** A fixed text before the number (the country prefix); not part of the value. */
+  leading?: string;
+}
 
 /** A phone number: the phone pad unless the form asks for another keyboard. */
 export function TextPhoneField(props: TextPhoneFieldProps) {

@@ -76,18 +76,20 @@ export interface ExperienceRecord extends ServerEntryFields {
   company_name: string;
   job_title_id: number;
   job_title_name: string;
-  job_level_id: number;
+  /** Empty text when no level was chosen. */
+  job_level_id: number | '';
   job_level_name: string;
   location_id: number;
   location_name: string;
   industry_id: number;
   industry_name: string;
-  job_function_id: number;
+  /** Empty text when no function was chosen. */
+  job_function_id: number | '';
   job_function_name: string;
   /** IDR. */
   monthly_salary: number;
-  description: string;
-  /** "DD-MM-YYYY". */
+  description: string | null;
+  /** The API answers ISO date texts and takes "DD-MM-YYYY". */
   start_date: string;
   end_date: string;
   company_id?: number;
@@ -108,8 +110,8 @@ export interface EducationRecord extends ServerEntryFields {
   end_year: number;
   start_month: number;
   end_month: number;
-  /** The grade point average as typed. */
-  gpa: string;
+  /** The grade point average, a decimal number (older entries may hold it as text). */
+  gpa: number | string;
   honors: string;
   school_id?: number;
 }
@@ -248,17 +250,19 @@ export interface ProfileQuery {
 
 /** The body of the personal-data save. */
 export interface PersonalDataPayload {
-  /** The stored `avatar_filename`, or the data address of a picture just taken. */
+  /** The stored `avatar_filename`, the data address of a picture just taken, or empty for none. */
   avatar: string;
   full_name: string;
-  gender_id: number;
-  /** "DD-MM-YYYY". */
-  birth: string;
-  district_id: number;
-  village_id: number;
+  /** Null only when the form let no choice through; the server then refuses. */
+  gender_id: number | null;
+  /** "DD-MM-YYYY", or null when no birth date is held. */
+  birth: string | null;
+  district_id: number | null;
+  village_id: number | null;
+  /** "+62" and the national digits, or empty. */
   phone: string;
   address: string;
-  relationship_status_id: number;
+  relationship_status_id: number | null;
   description: string;
 }
 
@@ -278,10 +282,10 @@ export type ChosenPreference<Kept> = (Kept & { name?: string }) | PickerSelectio
 
 /** The body of the job-preference save. */
 export interface PreferencePayload {
-  /** The signed-in user's `source_id`. */
-  user_id: number | string;
+  /** The signed-in user's `source_id`; null until the stored user has been read. */
+  user_id: number | string | null;
   user_preference: {
-    user_id: number | string;
+    user_id: number | string | null;
     actively_looking: true;
     received_information: boolean;
     /** Only when an amount was entered. */

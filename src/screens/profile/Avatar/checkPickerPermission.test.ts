@@ -7,7 +7,6 @@ jest.mock('@/platform/imagePicker');
 const mocked = jest.mocked(picker);
 
 const CAMERA_TEXT = 'Buka pengaturan Anda untuk memberi akses Camera pada aplikasi Tumira';
-const GALLERY_TEXT = 'Buka pengaturan Anda untuk memberi akses gallery pada aplikasi Tumira';
 
 function steps() {
   return { navigation: { navigate: jest.fn() }, onGranted: jest.fn(), closeSheet: jest.fn() };
@@ -23,9 +22,9 @@ describe('checkPickerPermission', () => {
   it.each([
     ['granted', 'granted', 'camera', undefined, true, undefined],
     ['unavailable', 'unavailable', 'camera', undefined, false, 'Izin tidak tersedia'],
-    ['blocked', 'blocked', 'gallery', undefined, false, 'Izin ditolak'],
+    ['blocked', 'blocked', 'camera', undefined, false, 'Izin ditolak'],
     ['denied, then granted at the request', 'denied', 'camera', 'granted', true, undefined],
-    ['denied, then refused at the request', 'denied', 'gallery', 'blocked', false, 'Izin ditolak'],
+    ['denied, then refused at the request', 'denied', 'camera', 'blocked', false, 'Izin ditolak'],
   ] as const)('%s', async (_, state, source, answer, runs, title) => {
     mocked.checkPermission.mockResolvedValueOnce(state);
     if (answer) mocked.requestPermission.mockResolvedValueOnce(answer);
@@ -53,15 +52,28 @@ describe('checkPickerPermission', () => {
     expect(s.navigation.navigate).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['camera', CAMERA_TEXT],
-    ['gallery', GALLERY_TEXT],
-  ] as const)('leads to the system settings from the %s dialog', async (source, description) => {
+  it.each(['granted', 'denied', 'blocked', 'unavailable'] as const)(
+    'opens the gallery at once, asking for no permission, even when the storage permission is %s',
+    async (state) => {
+      mocked.checkPermission.mockResolvedValue(state);
+      const s = steps();
+      await checkPickerPermission('gallery', s);
+      expect(s.onGranted).toHaveBeenCalledTimes(1);
+      expect(mocked.checkPermission).not.toHaveBeenCalled();
+      expect(mocked.requestPermission).not.toHaveBeenCalled();
+      expect(s.navigation.navigate).not.toHaveBeenCalled();
+    },
+  );
+
+  it('leads to the system settings from the camera dialog', async () => {
     mocked.checkPermission.mockResolvedValueOnce('blocked');
     const s = steps();
-    await checkPickerPermission(source, s);
+    await checkPickerPermission('camera', s);
     const params = s.navigation.navigate.mock.calls[0]?.[1];
-    expect(s.navigation.navigate).toHaveBeenCalledWith('Modal', expect.objectContaining({ description, positiveTitle: 'Ya', negativeTitle: 'Tidak' }));
+    expect(s.navigation.navigate).toHaveBeenCalledWith(
+      'Modal',
+      expect.objectContaining({ description: CAMERA_TEXT, positiveTitle: 'Ya', negativeTitle: 'Tidak' }),
+    );
     params.action();
     expect(mocked.openAppSettings).toHaveBeenCalled();
   });

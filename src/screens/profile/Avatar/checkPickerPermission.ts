@@ -6,10 +6,7 @@ import { translate } from '@/i18n';
 // Fixed texts, the same in both languages.
 const UNAVAILABLE = 'Izin tidak tersedia';
 const REFUSED = 'Izin ditolak';
-const DESCRIPTION: Record<PictureSource, string> = {
-  camera: 'Buka pengaturan Anda untuk memberi akses Camera pada aplikasi Tumira',
-  gallery: 'Buka pengaturan Anda untuk memberi akses gallery pada aplikasi Tumira',
-};
+const CAMERA_DESCRIPTION = 'Buka pengaturan Anda untuk memberi akses Camera pada aplikasi Tumira';
 
 export interface PermissionSteps {
   navigation: Pick<AppNavigation, 'navigate'>;
@@ -19,10 +16,10 @@ export interface PermissionSteps {
   closeSheet: () => void;
 }
 
-function showPermissionDialog(navigation: PermissionSteps['navigation'], title: string, source: PictureSource) {
+function showPermissionDialog(navigation: PermissionSteps['navigation'], title: string) {
   navigation.navigate('Modal', {
     title,
-    description: DESCRIPTION[source],
+    description: CAMERA_DESCRIPTION,
     positiveTitle: translate('ya'),
     negativeTitle: translate('no'),
     action: () => {
@@ -32,10 +29,17 @@ function showPermissionDialog(navigation: PermissionSteps['navigation'], title: 
 }
 
 /**
- * Runs `onGranted` when the camera or gallery may be used, asking the user
- * first when the phone still can; otherwise explains where to grant it.
+ * Runs `onGranted` when the camera may be used, asking the user first when
+ * the phone still can; otherwise explains where to grant it. The gallery
+ * needs no permission: the system's photo picker hands over only the picture
+ * the user chose, and current Android never grants the old storage
+ * permission, so asking for it would lock the gallery for good.
  */
 export async function checkPickerPermission(source: PictureSource, { navigation, onGranted, closeSheet }: PermissionSteps) {
+  if (source === 'gallery') {
+    onGranted();
+    return;
+  }
   let state;
   try {
     state = await checkPermission(source);
@@ -48,10 +52,10 @@ export async function checkPickerPermission(source: PictureSource, { navigation,
       onGranted();
       return;
     case 'unavailable':
-      showPermissionDialog(navigation, UNAVAILABLE, source);
+      showPermissionDialog(navigation, UNAVAILABLE);
       return;
     case 'blocked':
-      showPermissionDialog(navigation, REFUSED, source);
+      showPermissionDialog(navigation, REFUSED);
       return;
     case 'denied': {
       closeSheet();
@@ -60,11 +64,11 @@ export async function checkPickerPermission(source: PictureSource, { navigation,
         answer = await requestPermission(source);
       } catch (failure) {
         warn('The picture permission request failed:', failure);
-        showPermissionDialog(navigation, UNAVAILABLE, source);
+        showPermissionDialog(navigation, UNAVAILABLE);
         return;
       }
       if (answer === 'granted') onGranted();
-      else showPermissionDialog(navigation, REFUSED, source);
+      else showPermissionDialog(navigation, REFUSED);
       return;
     }
     default:

@@ -1,0 +1,236 @@
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import type { RouteScreenProps } from '@/app/navigation/types';
+import { Button, Checkbox, MaskField, PickerField, Text, TextField, TextMultiLineField, type PickerOption } from '@/components';
+import { translate } from '@/i18n';
+import type { BoundActionCreators } from '@/store/actions';
+import type { RootState } from '@/store/rootReducer';
+import { colors } from '@/theme/colors';
+import { widthPercentageToDP } from '@/theme/responsive';
+
+import { reportSaveFailure, VALIDATION_TITLE_FORM } from '../shared/profileDialogs';
+import {
+  checkEducation,
+  educationEntry,
+  educationFieldsOf,
+  gpaChange,
+  gpaText,
+  NOT_VALID,
+  restOfEducation,
+  yearOptions,
+  type EducationErrors,
+  type EducationFields,
+  type EducationItem,
+} from './educationEntry';
+
+export type EducationFormProps = RouteScreenProps<'EducationForm'> & BoundActionCreators;
+
+/**
+ * One education entry, new or stored. The whole list is saved: the other
+ * entries as they were when the form opened, then this one. The outcome is
+ * left in the store for the list below to show once the form has gone back.
+ */
+export function EducationForm({
+  route,
+  navigation,
+  upsertEducation,
+  upsertExperienceMessage,
+  fetchDataProfile,
+  fetchDataMasterDegrees,
+  fetchDataMasterMajors,
+}: EducationFormProps) {
+  const isEdit = route.params?.isEdit === true;
+  const item = route.params?.item as EducationItem | undefined;
+  const stored = useSelector((state: RootState) => state.dataUserEducation.data);
+  const [rest] = useState(() => restOfEducation(stored, item, isEdit));
+  const [fields, setFields] = useState<EducationFields>(() => educationFieldsOf(item));
+  const [initialGpa] = useState(() => gpaText(fields.gpa));
+  const [errors, setErrors] = useState<EducationErrors>({});
+  const [degrees, setDegrees] = useState<PickerOption[]>([]);
+  const [majors, setMajors] = useState<PickerOption[]>([]);
+  const [saving, setSaving] = useState(false);
+  const [years] = useState(() => yearOptions());
+
+  useEffect(() => {
+    const fill = (set: (list: PickerOption[]) => void) => ({
+      done: (list: PickerOption[] | false) => set(Array.isArray(list) ? list : []),
+      failed: () => set([]),
+    });
+    const degreeList = fill(setDegrees);
+    const majorList = fill(setMajors);
+    fetchDataMasterDegrees().then(degreeList.done, degreeList.failed);
+    fetchDataMasterMajors().then(majorList.done, majorList.failed);
+  }, [fetchDataMasterDegrees, fetchDataMasterMajors]);
+
+  const change = (patch: Partial<EducationFields>, marks?: EducationErrors) => {
+    setFields((held) => ({ ...held, ...patch }));
+    if (marks) setErrors((held) => ({ ...held, ...marks }));
+  };
+
+  const submitEducation = async () => {
+    if (saving) return;
+    const { errors: found, complete } = checkEducation(fields, translate);
+    setErrors(found);
+    if (!complete) return;
+    setSaving(true);
+    let saved: boolean;
+    try {
+      saved = await upsertEducation({ education: [...rest, educationEntry(fields)] });
+    } catch (failure) {
+      setSaving(false);
+      reportSaveFailure(navigation, failure, { validationTitle: VALIDATION_TITLE_FORM, onOk: () => navigation.goBack() });
+      return;
+    }
+    setSaving(false);
+    if (!saved) {
+      // The list below would show a stored note only behind this form; the refusal is said here.
+      navigation.navigate('Modal', {
+        title: translate(isEdit ? 'failed_edit_education' : 'failed_add_education'),
+        description: translate('profile_save_refused'),
+        positiveTitle: translate('try_again'),
+        negativeTitle: translate('no'),
+        action: () => {},
+      });
+      return;
+    }
+    navigation.goBack();
+    upsertExperienceMessage({ message: translate(isEdit ? 'sucess_edit_education' : 'sucess_add_education'), type: 'success' });
+  };
+
+  const leave = () => {
+    navigation.goBack();
+    void fetchDataProfile();
+  };
+
+  const yearText = (year: number | null) => (year === null ? '' : String(year));
+
+  return (
+    <View style={styles.screen} testID="educationForm">
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <PickerField
+          label={translate('degree')}
+          data={degrees}
+          value={fields.degreeName}
+          error={errors.degree}
+          onChangeText={(degreeName) => change({ degreeName })}
+          onSelect={(degreeId) => change({ degreeId }, { degree: '' })}
+          testID="educationForm.degree"
+        />
+        <PickerField
+          label={translate('major')}
+          data={majors}
+          value={fields.majorName}
+          error={errors.major}
+          onChangeText={(majorName) => change({ majorName })}
+          onSelect={(majorId) => change({ majorId }, { major: '' })}
+          testID="educationForm.major"
+        />
+        <TextField
+          label={translate('school_name')}
+          value={fields.schoolName}
+          error={errors.school}
+          maxLength={100}
+          returnKeyType="next"
+          onChangeText={(schoolName) => change({ schoolName }, { school: '' })}
+          testID="educationForm.school"
+        />
+        <MaskField
+          type="custom"
+          options={{ mask: '9.99' }}
+          label={translate('gpa')}
+          defaultValue={initialGpa}
+          error={errors.gpa}
+          maxLength={4}
+          keyboardType="decimal-pad"
+          onChangeText={(text) => {
+            const next = gpaChange(text, fields.degreeId, fields.gpa);
+            change({ gpa: next.gpa }, { gpa: next.error });
+          }}
+          testID="educationForm.gpa"
+        />
+        <Text type="h6" customStyle={styles.caption}>
+          {translate('periode')}
+        </Text>
+        <View style={styles.years}>
+          <View style={styles.year}>
+            <PickerField
+              label={translate('from')}
+              data={years}
+              value={yearText(fields.startYear)}
+              error={errors.startYear}
+              onSelect={(id) => {
+                const startYear = Number(id);
+                change({ startYear }, { startYear: '', endYear: '' });
+              }}
+              testID="educationForm.startYear"
+            />
+          </View>
+          <View style={styles.year}>
+            <PickerField
+              label={translate('until')}
+              data={years}
+              value={yearText(fields.endYear)}
+              error={errors.endYear}
+              disabled={fields.present}
+              onSelect={(id) => {
+                const endYear = Number(id);
+                const backwards = fields.startYear !== null && endYear < fields.startYear;
+                change({ endYear }, { endYear: backwards ? NOT_VALID : '' });
+              }}
+              testID="educationForm.endYear"
+            />
+          </View>
+        </View>
+        <Checkbox
+          title={translate('present')}
+          value={fields.present}
+          disabled={fields.startYear === null}
+          onPress={() => {
+            if (fields.present) change({ present: false, endYear: null });
+            else {
+              const endYear = new Date().getFullYear();
+              const backwards = fields.startYear !== null && endYear < fields.startYear;
+              change({ present: true, endYear }, { endYear: backwards ? NOT_VALID : '' });
+            }
+          }}
+          testID="educationForm.present"
+        />
+        <TextMultiLineField
+          label={translate('description')}
+          value={fields.honors}
+          multiline
+          placeholder={`${translate('organization_form.organization_education_desc')}\n \n${translate('organization_form.organization_education_note')}`}
+          onChangeText={(honors) => change({ honors })}
+          testID="educationForm.honors"
+        />
+      </ScrollView>
+      <View style={styles.buttons}>
+        <View style={styles.button}>
+          <Button text={translate('back')} type="negative" disabled={false} onPress={leave} testID="educationForm.back" />
+        </View>
+        <View style={styles.button}>
+          <Button
+            text={translate('save_education')}
+            disabled={false}
+            loading={saving}
+            onPress={() => void submitEducation()}
+            testID="educationForm.save"
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.WHITE },
+  scroll: { flex: 1 },
+  content: { padding: 16, paddingBottom: 24 },
+  caption: { marginTop: 12, marginBottom: 4, color: colors.GREYISH_BROWN, fontWeight: 'bold' },
+  years: { flexDirection: 'row', justifyContent: 'space-between' },
+  year: { width: widthPercentageToDP(41.5) },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16, paddingTop: 8, paddingBottom: 25 },
+  button: { width: widthPercentageToDP(43) },
+});

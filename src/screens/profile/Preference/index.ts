@@ -1,0 +1,2 @@
+export { FormPreference } from './FormPreference';
+export type { FormPreferenceProps } from './FormPreference';
