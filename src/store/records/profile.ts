@@ -133,6 +133,7 @@ export interface CertificateRecord extends ServerEntryFields {
   /** "DD-MM-YYYY". */
   issued_date: string;
   issued_by: string;
+  [field: string]: unknown;
 }
 
 export interface SkillRecord extends ServerEntryFields {
