@@ -93,20 +93,22 @@ export function Sertification({ navigation }: SertificationProps) {
 
   if (!loading && entries.length === 0) {
     return (
-      <View style={shared.container} testID="certificates.empty">
-        <EmptyData
-          image={emptyPicture}
-          title={translate('certificate_not_yet')}
-          description={translate('certificate_not_yet_desc')}
-          addTitle={`+ ${translate('add_certificate')}`}
-          onCreate={add}
-        />
+      <View style={shared.container} testID="certificates.screen">
+        <View style={shared.container} testID="certificates.empty">
+          <EmptyData
+            image={emptyPicture}
+            title={translate('certificate_not_yet')}
+            description={translate('certificate_not_yet_desc')}
+            addTitle={`+ ${translate('add_certificate')}`}
+            onCreate={add}
+          />
+        </View>
       </View>
     );
   }
 
   return (
-    <View style={shared.container}>
+    <View style={shared.container} testID="certificates.screen">
       <ScrollView
         contentContainerStyle={styles.list}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
