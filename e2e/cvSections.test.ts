@@ -6,9 +6,24 @@ import { openProfileTab, storedProfileAnswer } from './profileHelpers';
 // Real file heads, so the stand-in takes them for what they claim to be.
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n');
 
-/** A fresh account with nothing in the CV sections. */
-async function freshUser(api: StandInApi, name: string) {
-  return api.seed({ email: `${name}-${Date.now()}@example.test`, password: 'rahasia123', fullName: 'Sari Wulandari' });
+/**
+ * A finished account (past onboarding, as the demo user) whose organisation,
+ * certificate, skill and language sections are emptied through the API, so
+ * each test starts from the empty view; the furnished account has no documents.
+ */
+async function freshUser(api: StandInApi, request: APIRequestContext, name: string) {
+  const user = await api.seed({ email: `${name}-${Date.now()}@example.test`, password: 'rahasia123', fullName: 'Sari Wulandari', furnished: true });
+  const empty: [string, string][] = [
+    ['/v1/user/organizationexperience/upsert', 'organization_experience'],
+    ['/v1/user/certification/upsert', 'certification'],
+    ['/v1/user/skill/upsert', 'skill'],
+    ['/v1/user/language/upsert', 'language'],
+  ];
+  for (const [path, field] of empty) {
+    const answer = await request.post(path, { headers: { Authorization: user.token }, data: { [field]: [] } });
+    expect(answer.ok()).toBe(true);
+  }
+  return user;
 }
 
 async function percentage(request: APIRequestContext, user: SessionUser): Promise<number> {
@@ -63,7 +78,7 @@ test.describe('every row leads to its section', () => {
 
 test.describe('the CV sections against the stand-in', () => {
   test('organisations: add, edit and delete, with the red dot and the percentage following', async ({ page, api, request }) => {
-    const user = await freshUser(api, 'org');
+    const user = await freshUser(api, request, 'org');
     await openProfileTab(page, api, user);
     await expectProfileState(page, request, user, 4, false);
     await page.getByTestId('profile.menu.4').click();
@@ -102,7 +117,7 @@ test.describe('the CV sections against the stand-in', () => {
   });
 
   test('certificates: add, edit and delete', async ({ page, api, request }) => {
-    const user = await freshUser(api, 'cert');
+    const user = await freshUser(api, request, 'cert');
     await openProfileTab(page, api, user);
     await page.getByTestId('profile.menu.7').click();
     await expect(page.getByTestId('certificates.empty')).toBeVisible();
@@ -137,7 +152,7 @@ test.describe('the CV sections against the stand-in', () => {
   });
 
   test('documents: upload a file and download it again under its own extension', async ({ page, api, request }) => {
-    const user = await freshUser(api, 'doc');
+    const user = await freshUser(api, request, 'doc');
     await openProfileTab(page, api, user);
     await page.getByTestId('profile.menu.6').click();
     await expect(page.getByTestId('documents.cv.hint')).toBeVisible();
@@ -164,8 +179,8 @@ test.describe('the CV sections against the stand-in', () => {
     await expectProfileState(page, request, user, 6, true);
   });
 
-  test('documents: a refused upload puts the card back and says so', async ({ page, api }) => {
-    const user = await freshUser(api, 'docbad');
+  test('documents: a refused upload puts the card back and says so', async ({ page, api, request }) => {
+    const user = await freshUser(api, request, 'docbad');
     await openProfileTab(page, api, user);
     await page.getByTestId('profile.menu.6').click();
     await page.getByTestId('documents.ktp.card').click();
@@ -179,7 +194,7 @@ test.describe('the CV sections against the stand-in', () => {
   });
 
   test('skills and languages with their levels', async ({ page, api, request }) => {
-    const user = await freshUser(api, 'skill');
+    const user = await freshUser(api, request, 'skill');
     await openProfileTab(page, api, user);
     await page.getByTestId('profile.menu.5').click();
 
