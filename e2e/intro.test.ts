@@ -23,7 +23,10 @@ test.describe('the intro slides', () => {
     await page.getByTestId('intro.register').click();
     await expect(page.getByTestId('register.form')).toBeVisible();
 
+    // A reload keeps the page shown; a fresh start goes to the sign-in page.
     await page.reload();
+    await expect(page.getByTestId('register.form')).toBeVisible();
+    await page.goto('/');
     await expect(page.getByTestId('login.form')).toBeVisible();
     await expect(page.getByTestId('intro')).toHaveCount(0);
   });

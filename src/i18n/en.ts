@@ -107,6 +107,11 @@ export const translationsEn = {
   discard_changes: 'Discard changes',
   discard_changes_desc: 'Are you sure you want to discard changes you made?',
   cancel: 'Cancel',
+  show_password: 'Show password',
+  change_photo: 'Change profile photo',
+  close: 'Close',
+  intro_slide_of: 'Slide %{number} of %{count}',
+  linkedin_waiting: 'Continue signing in with LinkedIn in the window that opened.',
 
   welcome: 'Welcome',
   forgot_pass: 'Forgot Password?',

@@ -111,6 +111,11 @@ export const translationsId = {
   discard_changes: 'Membuang perubahan',
   discard_changes_desc: 'Apakah Anda yakin ingin membuang perubahan yang Anda buat?',
   cancel: 'Batal',
+  show_password: 'Tampilkan kata sandi',
+  change_photo: 'Ubah foto profil',
+  close: 'Tutup',
+  intro_slide_of: 'Slide %{number} dari %{count}',
+  linkedin_waiting: 'Lanjutkan masuk dengan LinkedIn di jendela yang terbuka.',
 
   welcome: 'Selamat Datang',
   forgot_pass: 'Lupa Kata Sandi?',

@@ -9,6 +9,7 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/id';
 import { I18n } from 'i18n-js';
 
+import { setDocumentLanguage } from '@/platform/appHost';
 import { getItem, setItem } from '@/platform/keyValueStore';
 import { type DeviceLocale, forceRightToLeft, getDeviceLocales } from '@/platform/localization';
 import { warn } from '@/platform/logger';
@@ -65,11 +66,17 @@ export function translate(key: TranslationKey | (string & {}), options?: Transla
   return text;
 }
 
+/** One language for the texts, the dates and the host page. */
+function applyLocale(languageTag: LanguageTag) {
+  i18n.locale = languageTag;
+  dayjs.locale(languageTag);
+  setDocumentLanguage(languageTag);
+}
+
 function fallBackToIndonesian() {
   cache.clear();
   i18n.translations = { id: translationGetters.id() };
-  i18n.locale = 'id';
-  dayjs.locale('id');
+  applyLocale('id');
 }
 
 async function configure(): Promise<void> {
@@ -102,8 +109,7 @@ async function applyStoredChoice(): Promise<void> {
   forceRightToLeft(isRTL === true);
   if (!isLanguageTag(languageTag)) throw new Error(`No table for the stored language ${String(languageTag)}`);
   i18n.translations = { [languageTag]: translationGetters[languageTag]() };
-  i18n.locale = languageTag;
-  dayjs.locale(languageTag);
+  applyLocale(languageTag);
 }
 
 let latestSetUp: Promise<void> | undefined;

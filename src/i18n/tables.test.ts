@@ -22,7 +22,7 @@ describe('string tables', () => {
     expect([...english.keys()]).toEqual([...indonesian.keys()]);
   });
 
-  it.each(Object.entries(tables))('%s has 330 top-level texts, six groups and 433 keys in all', (_tag, table) => {
+  it.each(Object.entries(tables))('%s has 335 top-level texts, six groups and 438 keys in all', (_tag, table) => {
     const groups = Object.entries(table as Table).filter(([, value]) => typeof value === 'object');
     expect(Object.fromEntries(groups.map(([key, group]) => [key, Object.keys(group as Table).length]))).toEqual({
       term_and_condition: 66,
@@ -32,8 +32,8 @@ describe('string tables', () => {
       saved_job: 1,
       complete_profile: 3,
     });
-    expect(Object.keys(table).length - groups.length).toBe(330);
-    expect(texts(table as Table).size).toBe(433);
+    expect(Object.keys(table).length - groups.length).toBe(335);
+    expect(texts(table as Table).size).toBe(438);
   });
 
   it('share the text of exactly eleven rows', () => {

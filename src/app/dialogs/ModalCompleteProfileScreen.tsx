@@ -7,12 +7,13 @@ import { translate } from '@/i18n';
 import { colors } from '@/theme/colors';
 
 import { closeThen } from './closeThen';
+import { dialogRole } from './dialogRole';
 
 /** Asks for a profile complete to 70 % before applying; the only way on is to complete it. */
 export function ModalCompleteProfileScreen({ navigation, route }: RouteScreenProps<'ModalCompleteProfile'>) {
   return (
     <View style={dialogCardStyles.backdrop}>
-      <View testID="modalCompleteProfile" style={dialogCardStyles.card}>
+      <View testID="modalCompleteProfile" style={dialogCardStyles.card} {...dialogRole(translate('complete_the_profile'))}>
         <Text type="h5" customStyle={styles.heading}>
           {translate('complete_the_profile')}
         </Text>

@@ -9,19 +9,20 @@ import { translate } from '@/i18n';
 import { colors } from '@/theme/colors';
 
 import { closeThen } from './closeThen';
+import { dialogRole } from './dialogRole';
 
 /** Edit or delete one list entry, from a sheet at the bottom; no confirmation is asked. */
 export function ModalOptionScreen({ navigation, route }: RouteScreenProps<'ModalOption'>) {
   const { edit, remove } = route.params;
   return (
     <View style={styles.bottom} pointerEvents="box-none">
-      <SafeAreaView testID="modalOption" edges={['bottom', 'left', 'right']} style={styles.sheet}>
+      <SafeAreaView testID="modalOption" edges={['bottom', 'left', 'right']} style={styles.sheet} {...dialogRole(translate('option'))}>
         <View style={styles.grabBar} />
         <View style={styles.header}>
           <Pressable
             testID="modalOption.close"
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={translate('close')}
             hitSlop={8}
             onPress={() => navigation.goBack()}
           >

@@ -7,6 +7,7 @@ import { colors } from '@/theme/colors';
 import { widthPercentageToDP } from '@/theme/responsive';
 
 import { closeThen } from './closeThen';
+import { dialogRole } from './dialogRole';
 
 /**
  * Every confirmation, notice and error dialog of the app. The texts arrive
@@ -17,7 +18,7 @@ export function ModalScreen({ navigation, route }: RouteScreenProps<'Modal'>) {
   const withCancel = Boolean(negativeTitle);
   return (
     <View style={modalStyles.centre} pointerEvents="box-none">
-      <View testID="modal" style={modalStyles.card}>
+      <View testID="modal" style={modalStyles.card} {...dialogRole(title)}>
         <Text testID="modal.title" type="h6" customStyle={modalStyles.title}>
           {title}
         </Text>

@@ -9,6 +9,7 @@ import { translate } from '@/i18n';
 import { widthPercentageToDP } from '@/theme/responsive';
 
 import { closeThen } from './closeThen';
+import { dialogRole } from './dialogRole';
 import { modalStyles } from './ModalScreen';
 
 /** The pictures of the pages that have one; every other page shows the test drawing. */
@@ -37,7 +38,7 @@ export function ModalToWebScreen({ navigation, route }: RouteScreenProps<'ModalT
   const { title, description, positiveTitle, negativeTitle, action } = route.params;
   return (
     <View style={modalStyles.centre} pointerEvents="box-none">
-      <View testID="modalToWeb" style={[modalStyles.card, styles.card]}>
+      <View testID="modalToWeb" style={[modalStyles.card, styles.card]} {...dialogRole(title)}>
         <HandOverPicture title={title} />
         <Text testID="modalToWeb.title" type="h6" customStyle={modalStyles.title}>
           {title}

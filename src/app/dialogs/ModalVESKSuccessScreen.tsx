@@ -7,6 +7,7 @@ import { translate } from '@/i18n';
 import { colors } from '@/theme/colors';
 
 import { closeThen } from './closeThen';
+import { dialogRole } from './dialogRole';
 import { dialogCardStyles } from './ModalCompleteProfileScreen';
 
 /** Between two parts of the logic test: the part just solved, and the way on to the next. */
@@ -14,7 +15,7 @@ export function ModalVESKSuccessScreen({ navigation, route }: RouteScreenProps<'
   const { no, action } = route.params;
   return (
     <View style={dialogCardStyles.backdrop}>
-      <View testID="modalVESKSuccess" style={dialogCardStyles.card}>
+      <View testID="modalVESKSuccess" style={dialogCardStyles.card} {...dialogRole(translate('congrats'))}>
         <Text type="h2" customStyle={modalVESKSuccessStyles.congrats}>
           {translate('congrats')}
         </Text>

@@ -2,18 +2,28 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import React from 'react';
 
 import { stackNavigateReturns } from './appRouter';
+import { inertScreenLayout } from './InertWhenUnfocused';
 import { mainRoutes } from './mainRoutes';
 import type { MainStackParamList } from './types';
 
 const Stack = createStackNavigator<MainStackParamList>();
 
 // Screens draw the kit's header bar themselves; cards are opaque and slide in the platform's way.
-const screenOptions: StackNavigationOptions = { headerShown: false };
+// A floating header mode (with no header shown) keeps each screen the height
+// of the window in a browser: otherwise the stack lets a long page grow past
+// the window for the page itself to scroll, which the app's page never does,
+// and the screen's own scroll view never gets to scroll.
+const screenOptions: StackNavigationOptions = { headerShown: false, headerMode: 'float' };
 
 /** The stack of every screen route, from the launch screen to the tabs. */
 export function MainNavigator() {
   return (
-    <Stack.Navigator initialRouteName="Launch" screenOptions={screenOptions} UNSTABLE_router={stackNavigateReturns}>
+    <Stack.Navigator
+      initialRouteName="Launch"
+      screenOptions={screenOptions}
+      screenLayout={inertScreenLayout}
+      UNSTABLE_router={stackNavigateReturns}
+    >
       {mainRoutes.map(({ name, component }) => (
         <Stack.Screen key={name} name={name} component={component} />
       ))}

@@ -5,9 +5,14 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { hasBrowserHistory } from '@/platform/appHost';
+
 import { stackNavigateReturns } from './appRouter';
+import { browserLinking } from './browserLinking';
 import { dialogCardStyle } from './dialogTransition';
 import { MainNavigator } from './MainNavigator';
+import { documentTitle } from './documentTitle';
+import { inertScreenLayout } from './InertWhenUnfocused';
 import { dialogRoutes } from './rootRoutes';
 import type { RootStackParamList } from './types';
 
@@ -31,15 +36,24 @@ const screenOptions: StackNavigationOptions = {
  * window's insets are known; the localisation set-up, started after the
  * root's first showing, relies on that to read the stored language before the
  * launch screen exists. Navigation state is never persisted: params carry
- * callbacks. `navigationInChildEnabled` lets a name held only by a navigator
+ * callbacks. In a browser the address follows the screens (`browserLinking`). `navigationInChildEnabled` lets a name held only by a navigator
  * nested below the caller (a tab, seen from the main stack) be reached.
  */
 export function RootNavigator() {
   return (
     <SafeAreaProvider>
       <GestureHandlerRootView style={styles.fill}>
-        <NavigationContainer navigationInChildEnabled>
-          <Stack.Navigator initialRouteName="Main" screenOptions={screenOptions} UNSTABLE_router={stackNavigateReturns}>
+        <NavigationContainer
+          navigationInChildEnabled
+          linking={hasBrowserHistory ? browserLinking : undefined}
+          documentTitle={documentTitle}
+        >
+          <Stack.Navigator
+            initialRouteName="Main"
+            screenOptions={screenOptions}
+            screenLayout={inertScreenLayout}
+            UNSTABLE_router={stackNavigateReturns}
+          >
             <Stack.Screen name="Main" component={MainNavigator} />
             {dialogRoutes.map(({ name, component }) => (
               <Stack.Screen key={name} name={name} component={component} />

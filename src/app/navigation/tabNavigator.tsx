@@ -3,6 +3,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import React from 'react';
 
 import { tabNavigateMerges } from './appRouter';
+import { inertScreenLayout } from './InertWhenUnfocused';
 import type { RouteEntry } from './routeEntry';
 import { TabBar } from './TabBar';
 import { tabScreenOptions } from './tabOptions';
@@ -28,6 +29,7 @@ export function createTabs<ParamList extends ParamListBase & { Beranda: undefine
         backBehavior="initialRoute"
         tabBar={tabBar}
         screenOptions={tabScreenOptions}
+        screenLayout={inertScreenLayout}
         UNSTABLE_router={tabNavigateMerges}
       >
         {routes.map(({ name, component }) => (

@@ -134,7 +134,7 @@ function holdSync(): SyncCallbacks {
 }
 
 async function showLaunch() {
-  const navigation = { navigate: jest.fn() } as unknown as AppNavigation;
+  const navigation = { navigate: jest.fn(), isFocused: () => true, addListener: () => () => undefined } as unknown as AppNavigation;
   const route = { key: 'Launch-1', name: 'Launch' } as RouteScreenProps<'Launch'>['route'];
   const result = await renderWithProviders(<LaunchScreen navigation={navigation} route={route} />);
   return { ...result, navigate: jest.mocked(navigation.navigate) };

@@ -93,6 +93,11 @@ export function LaunchScreen({ navigation }: RouteScreenProps<'Launch'>) {
   const [progress, setProgress] = useState(0);
   const shown = useRef(false);
   const syncStarted = useRef(false);
+  // Only a launch screen on show opens a first screen: one that a browser
+  // address put a screen above waits until the user comes back to it.
+  const [focusCount, setFocusCount] = useState(0);
+  const deciding = useRef(false);
+  useEffect(() => navigation.addListener('focus', () => setFocusCount((count) => count + 1)), [navigation]);
 
   useEffect(() => {
     shown.current = true;
@@ -116,16 +121,21 @@ export function LaunchScreen({ navigation }: RouteScreenProps<'Launch'>) {
   }, []);
 
   useEffect(() => {
-    if (updating) return;
+    if (updating || deciding.current || !navigation.isFocused()) return;
+    deciding.current = true;
     void (async () => {
-      // The first screen must be drawn in the stored language.
-      await whenLocalisationReady();
-      const screen = await chooseFirstScreen(creators);
-      // Once a reset has taken this screen away, the user has moved on
-      // through sign-in or sign-out; a late answer must not pull them back.
-      if (screen && shown.current) open(navigation, screen);
+      try {
+        // The first screen must be drawn in the stored language.
+        await whenLocalisationReady();
+        const screen = await chooseFirstScreen(creators);
+        // Once a reset has taken this screen away, the user has moved on
+        // through sign-in or sign-out; a late answer must not pull them back.
+        if (screen && shown.current && navigation.isFocused()) open(navigation, screen);
+      } finally {
+        deciding.current = false;
+      }
     })();
-  }, [updating, creators, navigation]);
+  }, [updating, focusCount, creators, navigation]);
 
   return (
     <View testID="launch" style={styles.screen}>

@@ -1,4 +1,5 @@
-import React, { type ReactNode } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import React, { useContext, useLayoutEffect, type ReactNode } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Container, NavigationBar } from '@/components';
@@ -21,6 +22,12 @@ export type RouteFrameProps = {
 
 /** The frame every route component puts its body screen in: wrapper, header bar, body. */
 export function RouteFrame({ wrapper, title, onBack, children }: RouteFrameProps) {
+  // The header's title names the route for the browser tab and history too
+  // (absent when a frame is drawn outside any navigator).
+  const navigation = useContext(NavigationContext);
+  useLayoutEffect(() => {
+    if (title !== undefined) navigation?.setOptions({ title });
+  }, [navigation, title]);
   const header =
     title === undefined ? null : (
       <NavigationBar

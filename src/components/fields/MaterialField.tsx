@@ -46,6 +46,7 @@ export interface MaterialFieldProps {
   onFocus?: TextInputProps['onFocus'];
   onBlur?: TextInputProps['onBlur'];
   onSubmitEditing?: TextInputProps['onSubmitEditing'];
+  submitBehavior?: TextInputProps['submitBehavior'];
   testID?: string;
   ref?: Ref<MaterialFieldHandle>;
 }
@@ -165,7 +166,7 @@ export function MaterialField({
         />
         {renderRightAccessory ? <View style={styles.accessory}>{renderRightAccessory()}</View> : null}
         {label ? (
-          <View pointerEvents="none" style={[styles.labelBox, floating ? [styles.labelFloating, { backgroundColor }] : null]}>
+          <View pointerEvents="none" style={floating ? [styles.labelFloating, { backgroundColor }] : styles.labelResting}>
             <NativeText
               numberOfLines={1}
               style={[styles.label, floating ? styles.labelTextFloating : null, { color: accent, fontFamily: labelFontFamily }]}
@@ -197,8 +198,11 @@ const styles = StyleSheet.create({
   input: { flex: 1, fontSize: 16, paddingVertical: 12, fontFamily: 'MuseoSans-300' },
   multilineInput: { minHeight: 80, textAlignVertical: 'top', paddingTop: 4 },
   accessory: { marginLeft: 8 },
-  labelBox: { position: 'absolute', left: 12, top: 0, bottom: 0, justifyContent: 'center', maxWidth: '85%' },
-  labelFloating: { top: -9, bottom: undefined, paddingHorizontal: 4, left: 8 },
+  // Two complete placements rather than one patched by the other: an undefined
+  // `bottom` does not cancel an earlier one on every platform, and a label
+  // stretched over the whole box would hide what is typed.
+  labelResting: { position: 'absolute', left: 12, top: 0, bottom: 0, justifyContent: 'center', maxWidth: '85%' },
+  labelFloating: { position: 'absolute', left: 8, top: -9, paddingHorizontal: 4, maxWidth: '85%' },
   label: { fontSize: 16 },
   labelTextFloating: { fontSize: 12 },
 });

@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { translate } from '@/i18n';
 import { colors } from '@/theme/colors';
 
 export interface BottomSheetProps {
@@ -29,6 +30,8 @@ export interface BottomSheetProps {
   /** Extra style of the sheet. */
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  /** The sheet's name for assistive technology (its title), translated. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -53,6 +56,7 @@ export function BottomSheet({
   onClose = noop,
   style,
   children,
+  accessibilityLabel,
   testID,
 }: BottomSheetProps) {
   // How far the sheet sits below its open place: `height` is fully hidden.
@@ -106,11 +110,19 @@ export function BottomSheet({
     >
       <View style={styles.screen}>
         <Animated.View style={[StyleSheet.absoluteFill, styles.dim, { opacity: backdrop }]}>
-          <Pressable style={StyleSheet.absoluteFill} onPress={() => onClose()} testID="bottomSheet.backdrop" />
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={() => onClose()}
+            accessibilityRole="button"
+            accessibilityLabel={translate('close')}
+            testID="bottomSheet.backdrop"
+          />
         </Animated.View>
         <Animated.View
           {...drag.panHandlers}
           style={[styles.sheet, { height, transform: [{ translateY: offset }] }, style]}
+          role="dialog"
+          accessibilityLabel={accessibilityLabel}
           testID={testID}
         >
           {closeOnDragDown ? <View style={styles.handle} testID="bottomSheet.handle" /> : null}

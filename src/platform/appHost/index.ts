@@ -12,3 +12,9 @@ export const startApp = ((name: string, root: ComponentType) => {
   AppRegistry.registerComponent(name, () => root);
   if (name !== 'main') AppRegistry.registerComponent('main', () => root);
 }) satisfies AppHost['startApp'];
+
+// Phones have no address bar: the screens are never deep-linked.
+export const hasBrowserHistory = false satisfies AppHost['hasBrowserHistory'];
+
+// A native app's language is the texts it draws; the host has nothing to be told.
+export const setDocumentLanguage = ((_languageTag: string) => undefined) satisfies AppHost['setDocumentLanguage'];

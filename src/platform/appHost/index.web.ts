@@ -12,3 +12,10 @@ export const startApp = ((name: string, root: ComponentType) => {
   const rootTag = document.getElementById('root') ?? document.body.appendChild(document.createElement('div'));
   AppRegistry.runApplication(name, { rootTag });
 }) satisfies AppHost['startApp'];
+
+export const hasBrowserHistory = true satisfies AppHost['hasBrowserHistory'];
+
+// Screen readers and the browser's own translation read the page's language from <html lang>.
+export const setDocumentLanguage = ((languageTag: string) => {
+  document.documentElement.lang = languageTag;
+}) satisfies AppHost['setDocumentLanguage'];

@@ -17,6 +17,8 @@ function google(): GoogleSignin {
   return loaded;
 }
 
+export const googleSignInOffered = true satisfies GoogleSignInService['googleSignInOffered'];
+
 export const isGoogleSignInAvailable = (async () => {
   try {
     return await google().hasPlayServices({ showPlayServicesUpdateDialog: true });

@@ -1,7 +1,7 @@
 /**
- * Web: no Google sign-in SDK is bundled for the browser, so the service says
- * it is not available (and the button then does nothing, as on a phone
- * without Google services). Every other call rejects with that reason rather
+ * Web: no Google sign-in SDK is bundled for the browser, so the build does
+ * not offer it (the sign-in page shows no Google button) and the service says
+ * it is not available. Every other call rejects with that reason rather
  * than pretending to succeed.
  */
 import { warn } from '@/platform/logger';
@@ -11,6 +11,8 @@ import type { GoogleSignInOptions, GoogleSignInService } from './types';
 export const GOOGLE_SIGN_IN_UNAVAILABLE = 'Google sign-in is not available in the browser build';
 
 const unavailable = () => Promise.reject(new Error(GOOGLE_SIGN_IN_UNAVAILABLE));
+
+export const googleSignInOffered = false satisfies GoogleSignInService['googleSignInOffered'];
 
 export const isGoogleSignInAvailable = (async () => {
   warn(GOOGLE_SIGN_IN_UNAVAILABLE);

@@ -6,6 +6,8 @@ export interface GoogleSignInOptions {
 
 /** The phone's Google account sign-in. Tokens are never logged here. */
 export interface GoogleSignInService {
+  /** Whether this build offers Google sign-in at all; when false the button is not shown. */
+  googleSignInOffered: boolean;
   /**
    * False when the phone has no usable Google services; Android first offers
    * its update dialog when they are out of date.

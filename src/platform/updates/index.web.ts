@@ -1,7 +1,8 @@
 /**
  * Web: the browser loads the current build from the server on every visit,
  * so there is never an update to download. A sync reports the check and that
- * the program is up to date; a restart reloads the page.
+ * the program is up to date; a restart loads the app afresh from its start
+ * page (the address of the screen shown would reopen that screen).
  */
 import { SyncStatus, type UpdatesService } from './types';
 import { withUpdates as wrap } from './withUpdates';
@@ -29,7 +30,7 @@ export const sync = (async (_options, onStatus?, _onProgress?) => {
 }) satisfies UpdatesService['sync'];
 
 export const restartApp = (() => {
-  window.location.reload();
+  window.location.replace(`${window.location.origin}/`);
 }) satisfies UpdatesService['restartApp'];
 
 export const withUpdates = wrap satisfies UpdatesService['withUpdates'];

@@ -23,15 +23,15 @@ describe('web update client', () => {
     await first;
   });
 
-  it('restarts by reloading the page', () => {
-    const reload = jest.fn();
+  it('restarts by loading the start page afresh', () => {
+    const replace = jest.fn();
     const original = window.location;
-    Object.defineProperty(window, 'location', { configurable: true, value: { ...original, reload } });
+    Object.defineProperty(window, 'location', { configurable: true, value: { origin: 'http://app.test', replace } });
     try {
       service.restartApp();
     } finally {
       Object.defineProperty(window, 'location', { configurable: true, value: original });
     }
-    expect(reload).toHaveBeenCalledTimes(1);
+    expect(replace).toHaveBeenCalledWith('http://app.test/');
   });
 });

@@ -51,4 +51,17 @@ describe('web view (web)', () => {
     await render(<WebView uri={page} onError={onError} />);
     expect(onError).toHaveBeenCalledWith({ description: POPUP_BLOCKED });
   });
+
+  it('gives up once when the person closes the window', async () => {
+    const popup = fakePopup();
+    jest.spyOn(window, 'open').mockReturnValue(popup as unknown as Window);
+    const onCancel = jest.fn();
+    await render(<WebView uri={page} onCancel={onCancel} />);
+
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(onCancel).not.toHaveBeenCalled();
+    popup.closed = true;
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(onCancel).toHaveBeenCalledTimes(1);
+  });
 });

@@ -5,10 +5,11 @@
  * itself; every later address is reported once the popup has come back to an
  * address of our own origin, which is where a sign-in redirect is set to
  * land. The popup closes when the view goes away. A blocked popup is
- * reported as a load error.
+ * reported as a load error. Meanwhile the view says what is going on and
+ * offers to give up; closing the popup gives up too.
  */
 import React, { useEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { WebViewProps, WebViewService } from './types';
 
@@ -25,11 +26,11 @@ function readableAddress(popup: Window): string | null {
   }
 }
 
-function WebView({ uri, onNavigationStateChange, onError, style, testID }: WebViewProps) {
+function WebView({ uri, onNavigationStateChange, onError, style, testID, waitingText, cancelText, onCancel }: WebViewProps) {
   // The popup lives as long as the address; the latest handlers answer its events.
-  const handlers = useRef({ onNavigationStateChange, onError });
+  const handlers = useRef({ onNavigationStateChange, onError, onCancel });
   useEffect(() => {
-    handlers.current = { onNavigationStateChange, onError };
+    handlers.current = { onNavigationStateChange, onError, onCancel };
   });
 
   useEffect(() => {
@@ -43,6 +44,7 @@ function WebView({ uri, onNavigationStateChange, onError, style, testID }: WebVi
     const timer = setInterval(() => {
       if (popup.closed) {
         clearInterval(timer);
+        handlers.current.onCancel?.();
         return;
       }
       const address = readableAddress(popup);
@@ -57,8 +59,25 @@ function WebView({ uri, onNavigationStateChange, onError, style, testID }: WebVi
     };
   }, [uri]);
 
-  return <View testID={testID} style={style} />;
+  return (
+    <View testID={testID} style={[style, look.waiting]}>
+      <ActivityIndicator size="large" color="#1d62ae" />
+      {waitingText ? <Text style={look.text}>{waitingText}</Text> : null}
+      {onCancel && cancelText ? (
+        <Pressable accessibilityRole="button" onPress={onCancel} style={look.cancel} testID={testID ? `${testID}.cancel` : undefined}>
+          <Text style={look.cancelText}>{cancelText}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
 }
+
+const look = StyleSheet.create({
+  waiting: { alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#fff' },
+  text: { marginTop: 16, fontSize: 16, textAlign: 'center', color: '#4c4c4c', fontFamily: 'MuseoSans-500' },
+  cancel: { marginTop: 24, paddingVertical: 12, paddingHorizontal: 32, borderRadius: 5, borderWidth: 1, borderColor: '#1d62ae' },
+  cancelText: { fontSize: 16, color: '#1d62ae', fontFamily: 'MuseoSans-700' },
+});
 
 export const webView = { WebView } satisfies WebViewService;
 export { WebView };

@@ -19,6 +19,14 @@ export interface WebViewProps {
   onError?: (error: WebViewLoadError) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /**
+   * Where the page opens outside the app (web: a window of its own), what the
+   * app shows meanwhile, translated, and the way to give up. `onCancel` is
+   * also called when the person closes that window.
+   */
+  waitingText?: string;
+  cancelText?: string;
+  onCancel?: () => void;
 }
 
 export interface WebViewService {

@@ -1,4 +1,5 @@
 /** A signed-out phone with Google services; tests steer each call. */
+export const googleSignInOffered = true;
 export const isGoogleSignInAvailable = jest.fn(async () => true);
 export const configureGoogleSignIn = jest.fn();
 export const signInWithGoogle = jest.fn(async () => true);

@@ -4,6 +4,7 @@ import { Alert, ScrollView, StyleSheet, View } from 'react-native';
 import type { AppNavigation } from '@/app/navigation/types';
 import { useActionCreators } from '@/app/routes/useActionCreators';
 import { Button } from '@/components';
+import { useFormKeys } from '@/components/fields/useFormKeys';
 import { passwordValidator } from '@/components/fields/validators';
 import { styles as shared } from '@/theme/styles';
 
@@ -82,11 +83,12 @@ export function FormChangePassword({ navigation }: FormChangePasswordProps) {
   };
 
   const incomplete = fields.some(({ key }) => texts[key].length < MIN_LENGTH);
+  const keys = useFormKeys(fields.length, submit, !incomplete && !waiting);
 
   return (
     <View style={[shared.marginMedium, look.page]}>
       <ScrollView keyboardShouldPersistTaps="handled">
-        {fields.map(({ key, label }) => (
+        {fields.map(({ key, label }, index) => (
           <PasswordField
             key={key}
             label={label}
@@ -95,6 +97,7 @@ export function FormChangePassword({ navigation }: FormChangePasswordProps) {
             onChangeText={(text) => setTexts((previous) => ({ ...previous, [key]: text }))}
             shown={shown[key]}
             onToggleShown={() => setShown((previous) => ({ ...previous, [key]: !previous[key] }))}
+            {...keys(index)}
             testID={`changePassword.${key}`}
           />
         ))}

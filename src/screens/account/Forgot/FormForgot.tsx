@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 
 import type { AppNavigation, ModalParams } from '@/app/navigation/types';
 import { Text, TextField } from '@/components';
+import { useFormKeys } from '@/components/fields/useFormKeys';
 import { emailValidator } from '@/components/fields/validators';
 import type { BoundActionCreators } from '@/store/actions';
 
@@ -109,6 +110,8 @@ export function FormForgot({ navigation, actions }: FormForgotProps) {
     showAnswer(sent);
   };
 
+  const keys = useFormKeys(1, () => void submit(), !isBlank(email) && !waiting);
+
   return (
     <FormCard testID="forgot.form">
       <Text type="h6" customStyle={formStyles.title}>
@@ -121,6 +124,7 @@ export function FormForgot({ navigation, actions }: FormForgotProps) {
         error={emailError}
         keyboardType="email-address"
         autoCapitalize="none"
+        {...keys(0)}
         testID="forgot.email"
       />
       <SubmitButton

@@ -68,11 +68,11 @@ export function IntroSlider({ navigation }: IntroSliderProps) {
     setIndex(Math.max(0, Math.min(introSlides.length - 1, page)));
   };
 
-  const next = () => {
-    const target = Math.min(index + 1, introSlides.length - 1);
+  const show = (target: number) => {
     list.current?.scrollToIndex({ index: target, animated: true });
     setIndex(target);
   };
+  const next = () => show(Math.min(index + 1, introSlides.length - 1));
 
   const register = () => {
     markSlidesSeen().catch(() => {});
@@ -112,10 +112,16 @@ export function IntroSlider({ navigation }: IntroSliderProps) {
         />
         <View style={IntroSliderStyles.paginationStyle} pointerEvents="box-none">
           <View style={styles.dots} testID="intro.dots">
+            {/* The dots are also the keyboard's way to any slide. */}
             {introSlides.map((slide, i) => (
-              <View
+              <Pressable
                 key={slide.key}
-                testID={i === index ? 'intro.dot.active' : undefined}
+                onPress={() => show(i)}
+                accessibilityRole="button"
+                accessibilityLabel={translate('intro_slide_of', { number: i + 1, count: introSlides.length })}
+                aria-current={i === index}
+                hitSlop={6}
+                testID={i === index ? 'intro.dot.active' : `intro.dot.${i}`}
                 style={i === index ? IntroSliderStyles.activeDotStyle : [styles.dot, IntroSliderStyles.dotStyle]}
               />
             ))}

@@ -51,10 +51,17 @@ export function Language({ navigation }: LanguageProps) {
   };
 
   return (
-    <ScrollView style={shared.marginMedium} testID="language">
+    <ScrollView style={shared.marginMedium} accessibilityRole="radiogroup" testID="language">
       {languageChoices.map((choice) => (
         <View key={choice.id}>
-          <TouchableOpacity style={look.row} onPress={() => choose(choice)} testID={`language.${choice.languageTag}`}>
+          <TouchableOpacity
+            style={look.row}
+            onPress={() => choose(choice)}
+            accessibilityRole="radio"
+            accessibilityLabel={choice.name}
+            aria-checked={choice.languageTag === current}
+            testID={`language.${choice.languageTag}`}
+          >
             <View style={look.name}>
               <Image source={choice.icon} style={look.flag} />
               <Text type="h5">{choice.name}</Text>

@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import type { AppNavigation, ModalParams } from '@/app/navigation/types';
 import { Text, TextField } from '@/components';
+import { useFormKeys } from '@/components/fields/useFormKeys';
 import { emailValidator, passwordValidator } from '@/components/fields/validators';
 import { translate } from '@/i18n';
 import type { BoundActionCreators } from '@/store/actions';
@@ -149,6 +150,7 @@ export function FormLogin({ navigation, actions, getStoredUser }: FormLoginProps
   };
 
   const disabled = isBlank(email) || password.length < MIN_PASSWORD;
+  const keys = useFormKeys(2, () => void submit(), !disabled && !waiting);
 
   return (
     <FormCard testID="login.form">
@@ -165,6 +167,7 @@ export function FormLogin({ navigation, actions, getStoredUser }: FormLoginProps
         autoCorrect={false}
         autoCapitalize="none"
         caretHidden
+        {...keys(0)}
         testID="login.email"
       />
       <PasswordField
@@ -174,6 +177,7 @@ export function FormLogin({ navigation, actions, getStoredUser }: FormLoginProps
         error={passwordError}
         shown={showPassword}
         onToggleShown={() => setShowPassword((shown) => !shown)}
+        {...keys(1)}
         testID="login.password"
       />
       <View style={formStyles.linkRow}>

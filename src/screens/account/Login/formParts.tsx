@@ -2,6 +2,7 @@ import React, { type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Button, TextField, type TextFieldProps } from '@/components';
+import { translate } from '@/i18n';
 import { colors } from '@/theme/colors';
 import { styles as kit } from '@/theme/styles';
 
@@ -35,8 +36,9 @@ export function PasswordField({ shown, onToggleShown, testID, ...field }: Passwo
         <Pressable
           onPress={onToggleShown}
           hitSlop={8}
-          accessibilityRole="button"
-          accessibilityState={{ checked: shown }}
+          accessibilityRole="switch"
+          accessibilityLabel={translate('show_password')}
+          aria-checked={shown}
           testID={testID ? `${testID}.eye` : undefined}
         >
           <Image

@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 
 import type { AppNavigation, ModalParams } from '@/app/navigation/types';
 import { Text, TextField } from '@/components';
+import { useFormKeys } from '@/components/fields/useFormKeys';
 import { emailValidator, fullnameValidator, passwordValidator } from '@/components/fields/validators';
 import { translate } from '@/i18n';
 import type { BoundActionCreators } from '@/store/actions';
@@ -136,6 +137,7 @@ export function FormRegister({ navigation, actions }: FormRegisterProps) {
   };
 
   const disabled = [fullName, email, password, confirmation].some((text) => text === '') || isBlank(fullName) || isBlank(email);
+  const keys = useFormKeys(4, () => void submit(), !disabled && !waiting);
 
   return (
     <FormCard testID="register.form">
@@ -147,6 +149,7 @@ export function FormRegister({ navigation, actions }: FormRegisterProps) {
         value={fullName}
         onChangeText={setFullName}
         error={errors.fullName}
+        {...keys(0)}
         testID="register.fullName"
       />
       <TextField
@@ -156,6 +159,7 @@ export function FormRegister({ navigation, actions }: FormRegisterProps) {
         error={errors.email}
         keyboardType="email-address"
         autoCapitalize="none"
+        {...keys(1)}
         testID="register.email"
       />
       <PasswordField
@@ -165,6 +169,7 @@ export function FormRegister({ navigation, actions }: FormRegisterProps) {
         error={errors.password}
         shown={showPassword}
         onToggleShown={() => setShowPassword((shown) => !shown)}
+        {...keys(2)}
         testID="register.password"
       />
       <PasswordField
@@ -174,6 +179,7 @@ export function FormRegister({ navigation, actions }: FormRegisterProps) {
         error={errors.confirmation}
         shown={showConfirmation}
         onToggleShown={() => setShowConfirmation((shown) => !shown)}
+        {...keys(3)}
         testID="register.confirmation"
       />
       <SubmitButton

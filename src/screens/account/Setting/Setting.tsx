@@ -80,14 +80,19 @@ export function Setting({ navigation, services = appSignOutServices }: SettingPr
       {menu.map(({ title, route }) => (
         <View key={route}>
           <View style={look.line} />
-          <TouchableOpacity style={look.row} onPress={() => navigation.navigate(route)} testID={`setting.${route}`}>
+          <TouchableOpacity
+            style={look.row}
+            onPress={() => navigation.navigate(route)}
+            accessibilityRole="button"
+            testID={`setting.${route}`}
+          >
             <Text type="h5">{translate(title)}</Text>
             <Feather name="arrow-right" size={14} color={colors.NORMAL} testID="setting.arrow" />
           </TouchableOpacity>
         </View>
       ))}
       <View style={look.line} />
-      <TouchableOpacity style={look.row} onPress={askSignOut} testID="setting.signOut">
+      <TouchableOpacity style={look.row} onPress={askSignOut} accessibilityRole="button" testID="setting.signOut">
         <View style={look.exit}>
           <Image source={exitPicture} style={look.exitPicture} testID="setting.signOut.picture" />
           <Text type="h5">{translate('Keluar')}</Text>

@@ -4,6 +4,7 @@ import type { AppNavigation } from '@/app/navigation/types';
 import {
   configureGoogleSignIn,
   getGoogleAccessToken,
+  googleSignInOffered,
   isGoogleSignInAvailable,
   signInWithGoogle,
 } from '@/platform/googleSignIn';
@@ -44,6 +45,7 @@ export function Google({ navigation, loginGoogle, checkOnBoarding }: GoogleProps
       });
   };
 
+  if (!googleSignInOffered) return null;
   return (
     <SocialButton
       testID="social.google"

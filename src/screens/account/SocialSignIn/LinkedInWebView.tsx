@@ -101,6 +101,11 @@ export function LinkedInWebView({ navigation, authorizationUrl, loginLinkedIn, c
         style={styles.fill}
         onError={onError}
         onNavigationStateChange={onNavigationStateChange}
+        waitingText={translate('linkedin_waiting')}
+        cancelText={translate('cancel')}
+        onCancel={() => {
+          if (!signedIn.current && !pending.current) navigation.goBack();
+        }}
       />
       {waiting ? (
         <View testID="webView.waiting" style={[StyleSheet.absoluteFill, styles.waiting]}>

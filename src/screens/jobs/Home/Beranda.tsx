@@ -105,7 +105,11 @@ export function Beranda({ navigation, isLoggedIn = false }: BerandaProps) {
       />
       <View style={styles.topRow}>
         <Image source={productLogo} style={styles.logo} />
-        <Pressable onPress={signedInOnly('Notification')} style={styles.bell} accessibilityRole="button" testID="home.bell">
+        <Pressable onPress={signedInOnly('Notification')} style={styles.bell}
+          accessibilityRole="button"
+          accessibilityLabel={translate('notification')}
+          testID="home.bell"
+        >
           <Notify />
         </Pressable>
       </View>

@@ -1,6 +1,8 @@
 import React from 'react';
 import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { translate } from '@/i18n';
+
 import { images } from '@/assets/images';
 import { colors } from '@/theme/colors';
 
@@ -29,7 +31,7 @@ export function AvatarSlot({ avatar, uploading, showsDataAddress, onPress, size 
   const content = slotContent(avatar, uploading, showsDataAddress);
   const round = { width: size, height: size, borderRadius: size / 2 };
   return (
-    <TouchableOpacity onPress={onPress} style={styles.slot} testID="avatar.slot" accessibilityRole="button">
+    <TouchableOpacity onPress={onPress} style={styles.slot} testID="avatar.slot" accessibilityRole="button" accessibilityLabel={translate('change_photo')}>
       {content === 'busy' ? (
         <View style={[round, styles.busy]} testID="avatar.busy">
           <ActivityIndicator color={colors.MID_BLUE} />

@@ -63,6 +63,7 @@ export function LengkapiProfile({ navigation }: LengkapiProfileProps) {
           style={[StyleSheet.absoluteFill, styles.cardPicture]}
           testID={`checklist.card.${card.title}.background`}
         />
+        <View style={[StyleSheet.absoluteFill, styles.scrim]} />
         <View style={styles.cardHeader}>
           <Text type="h5">{card.title}</Text>
           <Text type="h5" testID={`checklist.card.${card.title}.count`}>
@@ -107,12 +108,17 @@ const styles = StyleSheet.create({
     padding: 16,
     marginBottom: 16,
     elevation: 2,
+    // The picture is wider than any card: it is cut to the card's rounded shape.
+    overflow: 'hidden',
     shadowColor: '#000',
     shadowOpacity: 0.12,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
   },
-  cardPicture: { borderRadius: 8 },
+  cardPicture: { borderRadius: 8, width: '100%', height: '100%' },
+  // The card's texts and marks are dark: a light veil keeps them readable over
+  // the darker pictures while the picture still shows through.
+  scrim: { backgroundColor: 'rgba(255, 255, 255, 0.78)' },
   cardHeader: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 8 },
   row: {
     flexDirection: 'row',

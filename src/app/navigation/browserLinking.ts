@@ -1,0 +1,74 @@
+/**
+ * The browser's address and history for the web build. Every main-stack
+ * route and tab has a path, so back and forward move between the app's
+ * screens and a reload reopens the screen shown. What cannot be written into
+ * an address is left out of it: dialogs (their params carry callbacks) are
+ * not part of any path, so a reload falls back to the route below, and params
+ * that are records, lists or callbacks are dropped from the address. Inside
+ * one visit the navigation library keeps the whole state of every history
+ * entry, so going back still restores those params.
+ */
+import {
+  getPathFromState as pathFromState,
+  getStateFromPath as stateFromPath,
+  type LinkingOptions,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+
+import { homeTabRoutes, authTabRoutes } from './tabRoutes';
+import { mainRoutes } from './mainRoutes';
+import type { RootStackParamList } from './types';
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** "HelpCenter" → "help-center". */
+export const routePath = (name: string) => name.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase();
+
+const tabScreens = (names: readonly { name: string }[]) =>
+  Object.fromEntries(names.map(({ name }) => [name, routePath(name)]));
+
+const mainScreens = Object.fromEntries(
+  mainRoutes.map(({ name }) => {
+    if (name === 'Launch') return [name, ''];
+    if (name === 'Home') return [name, { path: 'home', screens: tabScreens(homeTabRoutes) }];
+    if (name === 'Auth') return [name, { path: 'guest', screens: tabScreens(authTabRoutes) }];
+    return [name, routePath(name)];
+  }),
+);
+
+export const linkingConfig: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
+  screens: {
+    // A screen reopened from its address sits above the launch screen, as it
+    // would after a start, so its back button has somewhere to go.
+    Main: { initialRouteName: 'Launch', screens: mainScreens },
+  },
+};
+
+const isAddressValue = (value: unknown) => ['string', 'number', 'boolean'].includes(typeof value);
+
+/** The state as an address can hold it: the main stack only, and only plain params. */
+function addressable(state: AnyState): AnyState {
+  const routes = state.routes
+    .filter((route) => state.type !== 'stack' || state.routes[0]?.name !== 'Main' || route.name === 'Main')
+    .map((route) => {
+      const params =
+        route.params && typeof route.params === 'object'
+          ? Object.fromEntries(Object.entries(route.params).filter(([key, value]) => key !== 'screen' && key !== 'params' && isAddressValue(value)))
+          : undefined;
+      return {
+        ...route,
+        params: params && Object.keys(params).length > 0 ? params : undefined,
+        state: route.state ? addressable(route.state) : undefined,
+      };
+    });
+  const index = Math.min(state.index ?? routes.length - 1, routes.length - 1);
+  return { ...state, routes, index } as AnyState;
+}
+
+export const browserLinking: LinkingOptions<RootStackParamList> = {
+  prefixes: [],
+  config: linkingConfig,
+  getPathFromState: (state, options) => pathFromState(addressable(state) as NavigationState, options),
+  getStateFromPath: (path, options) => stateFromPath(path, options),
+};
