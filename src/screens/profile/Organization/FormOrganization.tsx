@@ -159,7 +159,14 @@ export function FormOrganization({ navigation }: FormOrganizationProps) {
   );
 
   const addButton = (
-    <Button type="negative" disabled={false} text={`+ ${translate('organization_form.new')}`} onPress={startNew} testID="organization.add" />
+    <Button
+      type="negative"
+      disabled={false}
+      text={`+ ${translate('organization_form.new')}`}
+      onPress={startNew}
+      buttonStyles={styles.add}
+      testID="organization.add"
+    />
   );
 
   const listView = loading ? (
@@ -305,4 +312,5 @@ const styles = StyleSheet.create({
   years: { flexDirection: 'row', justifyContent: 'space-between' },
   year: { width: widthPercentageToDP(44) },
   save: { marginTop: 16 },
+  add: { paddingHorizontal: 16, alignSelf: 'stretch' },
 });
