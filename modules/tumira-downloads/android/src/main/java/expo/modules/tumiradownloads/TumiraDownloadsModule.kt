@@ -6,8 +6,8 @@ import android.content.Context
 import android.content.Intent
 import android.content.IntentFilter
 import android.net.Uri
+import android.os.Build
 import android.os.Environment
-import androidx.core.content.ContextCompat
 import expo.modules.kotlin.Promise
 import expo.modules.kotlin.exception.CodedException
 import expo.modules.kotlin.modules.Module
@@ -37,7 +37,7 @@ class TumiraDownloadsModule : Module() {
       val receiver = object : BroadcastReceiver() {
         override fun onReceive(received: Context, intent: Intent) {
           if (intent.getLongExtra(DownloadManager.EXTRA_DOWNLOAD_ID, -2L) != downloadId) return
-          received.unregisterReceiver(this)
+          context.unregisterReceiver(this)
           manager.query(DownloadManager.Query().setFilterById(downloadId)).use { cursor ->
             if (!cursor.moveToFirst()) {
               promise.reject("ERR_DOWNLOAD_CANCELLED", "The download was cancelled", null)
@@ -55,12 +55,12 @@ class TumiraDownloadsModule : Module() {
       }
       // Registered before the download starts, so a quick one is not missed.
       // The completion broadcast comes from the system's download provider.
-      ContextCompat.registerReceiver(
-        context,
-        receiver,
-        IntentFilter(DownloadManager.ACTION_DOWNLOAD_COMPLETE),
-        ContextCompat.RECEIVER_EXPORTED
-      )
+      val filter = IntentFilter(DownloadManager.ACTION_DOWNLOAD_COMPLETE)
+      if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.TIRAMISU) {
+        context.registerReceiver(receiver, filter, Context.RECEIVER_EXPORTED)
+      } else {
+        context.registerReceiver(receiver, filter)
+      }
       try {
         downloadId = manager.enqueue(request)
       } catch (failure: Exception) {
