@@ -30,6 +30,6 @@ test.describe('the launch screen', () => {
     const user = await api.seed({ email: 'baru@example.test', password: 'Rahasia123' });
     await introSeen(page);
     await api.openSignedIn(page, user);
-    await expect(page.getByTestId('placeholder.Personal')).toBeVisible();
+    await expect(page.getByTestId('personal.form')).toBeVisible();
   });
 });

@@ -6,7 +6,7 @@ test.describe('an onboarding step', () => {
     await page.addInitScript(() => window.localStorage.setItem('skipOnBoardingPage', '1'));
     await api.openSignedIn(page, user);
 
-    const step = page.getByTestId('placeholder.Personal');
+    const step = page.getByTestId('personal.form');
     await expect(step).toBeVisible();
     await expect(page.getByTestId('route.header')).toContainText('Daftar');
 

@@ -5,7 +5,7 @@
 import type { CompanyRecord } from '@/store/records/company';
 import type { InspirationRecord, PopularSearchRecord } from '@/store/records/homeFeed';
 import type { NotificationRecord } from '@/store/records/notification';
-import type { ApplicationRecord } from '@/store/records/profile';
+import type { ApplicationRecord, EducationRecord, ExperienceRecord } from '@/store/records/profile';
 import type { SelectionTestRecord } from '@/store/records/tests';
 import type {
   HiringStep,
@@ -170,6 +170,57 @@ export function makeVideoInterview(fields: Partial<VideoInterviewRecord> = {}): 
     ...fullSalary,
     location: 'Jakarta Selatan',
     deadline_date: '2027-01-10T23:59:00+07:00',
+    ...fields,
+  };
+}
+
+/** A stored work-experience entry, with the server's own fields, as the profile answer holds it. */
+export function makeExperience(id: number, fields: Partial<ExperienceRecord> = {}): ExperienceRecord {
+  return {
+    id,
+    user_id: 7,
+    created_at: '2024-01-01T00:00:00Z',
+    updated_at: '2024-01-02T00:00:00Z',
+    position: 1,
+    company_name: `PT ${id}`,
+    job_title_id: 10,
+    job_title_name: 'Analis',
+    job_level_id: 2,
+    job_level_name: 'Staf',
+    location_id: 20,
+    location_name: 'Jakarta',
+    industry_id: 30,
+    industry_name: 'Perbankan',
+    job_function_id: 40,
+    job_function_name: 'Keuangan',
+    monthly_salary: 1500000,
+    description: 'Laporan',
+    start_date: '2019-03-01T00:00:00Z',
+    end_date: '2020-01-31T00:00:00Z',
+    ...fields,
+  };
+}
+
+/** A stored education entry, with the server's own fields. */
+export function makeEducation(id: number, fields: Partial<EducationRecord> = {}): EducationRecord {
+  return {
+    id,
+    user_id: 7,
+    school_id: 5,
+    position: id,
+    created_at: '2024-01-01T00:00:00Z',
+    updated_at: '2024-01-02T00:00:00Z',
+    school_name: `Sekolah ${id}`,
+    degree_id: 3,
+    degree_name: 'Sarjana/S1',
+    major_id: 9,
+    major_name: 'Akuntansi',
+    start_year: 2014,
+    start_month: 2014,
+    end_year: 2018,
+    end_month: 2018,
+    gpa: 3.5,
+    honors: '',
     ...fields,
   };
 }

@@ -3,14 +3,15 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { RouteScreenProps } from '@/app/navigation/types';
-import { Button, Checkbox, MaskField, PickerField, Text, TextField, TextMultiLineField, type PickerOption } from '@/components';
+import { Checkbox, MaskField, PickerField, Text, TextField, TextMultiLineField, type PickerOption } from '@/components';
 import { translate } from '@/i18n';
 import type { BoundActionCreators } from '@/store/actions';
 import type { RootState } from '@/store/rootReducer';
 import { colors } from '@/theme/colors';
 import { widthPercentageToDP } from '@/theme/responsive';
 
-import { reportSaveFailure, VALIDATION_TITLE_FORM } from '../shared/profileDialogs';
+import { ButtonPair } from '../shared/ButtonPair';
+import { saveEditorEntry } from '../shared/saveEditorEntry';
 import {
   checkEducation,
   educationEntry,
@@ -74,29 +75,14 @@ export function EducationForm({
     const { errors: found, complete } = checkEducation(fields, translate);
     setErrors(found);
     if (!complete) return;
-    setSaving(true);
-    let saved: boolean;
-    try {
-      saved = await upsertEducation({ education: [...rest, educationEntry(fields)] });
-    } catch (failure) {
-      setSaving(false);
-      reportSaveFailure(navigation, failure, { validationTitle: VALIDATION_TITLE_FORM, onOk: () => navigation.goBack() });
-      return;
-    }
-    setSaving(false);
-    if (!saved) {
-      // The list below would show a stored note only behind this form; the refusal is said here.
-      navigation.navigate('Modal', {
-        title: translate(isEdit ? 'failed_edit_education' : 'failed_add_education'),
-        description: translate('profile_save_refused'),
-        positiveTitle: translate('try_again'),
-        negativeTitle: translate('no'),
-        action: () => {},
-      });
-      return;
-    }
-    navigation.goBack();
-    upsertExperienceMessage({ message: translate(isEdit ? 'sucess_edit_education' : 'sucess_add_education'), type: 'success' });
+    await saveEditorEntry({
+      navigation,
+      send: () => upsertEducation({ education: [...rest, educationEntry(fields)] }),
+      setSaving,
+      success: translate(isEdit ? 'sucess_edit_education' : 'sucess_add_education'),
+      refusedTitle: translate(isEdit ? 'failed_edit_education' : 'failed_add_education'),
+      leaveNote: upsertExperienceMessage,
+    });
   };
 
   const leave = () => {
@@ -207,18 +193,10 @@ export function EducationForm({
         />
       </ScrollView>
       <View style={styles.buttons}>
-        <View style={styles.button}>
-          <Button text={translate('back')} type="negative" disabled={false} onPress={leave} testID="educationForm.back" />
-        </View>
-        <View style={styles.button}>
-          <Button
-            text={translate('save_education')}
-            disabled={false}
-            loading={saving}
-            onPress={() => void submitEducation()}
-            testID="educationForm.save"
-          />
-        </View>
+        <ButtonPair
+          back={{ text: translate('back'), onPress: leave, testID: 'educationForm.back' }}
+          next={{ text: translate('save_education'), onPress: () => void submitEducation(), loading: saving, testID: 'educationForm.save' }}
+        />
       </View>
     </View>
   );
@@ -231,6 +209,5 @@ const styles = StyleSheet.create({
   caption: { marginTop: 12, marginBottom: 4, color: colors.GREYISH_BROWN, fontWeight: 'bold' },
   years: { flexDirection: 'row', justifyContent: 'space-between' },
   year: { width: widthPercentageToDP(41.5) },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16, paddingTop: 8, paddingBottom: 25 },
-  button: { width: widthPercentageToDP(43) },
+  buttons: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 25 },
 });

@@ -11,8 +11,8 @@ import { translate } from '@/i18n';
 import type { EducationRecord } from '@/store/records/profile';
 import type { RootState } from '@/store/rootReducer';
 import { colors } from '@/theme/colors';
-import { widthPercentageToDP } from '@/theme/responsive';
 
+import { ButtonPair } from '../shared/ButtonPair';
 import { EntrySheet } from '../shared/EntrySheet';
 import { VALIDATION_TITLE_FORM } from '../shared/profileDialogs';
 import { StepBar } from '../shared/StepBar';
@@ -101,25 +101,20 @@ export function EducationOnboardingList({ navigation }: EducationListProps) {
       </ScrollView>
       <View style={styles.footer}>
         <Button text={`+${translate('add_education')}`} type="negative" disabled={list.busy} onPress={list.add} testID="educationStep.add" />
-        <View style={[styles.row, styles.rowGap]}>
-          <View style={styles.half}>
-            <Button
-              text={translate('back')}
-              type="negative"
-              disabled={false}
-              onPress={() => openDiscardDialog(navigation, { name: 'Experience', params: { isEdit: false, prevScreen: 'Launch' } })}
-              testID="educationStep.back"
-            />
-          </View>
-          <View style={styles.half}>
-            <Button
-              text={translate('save_education')}
-              disabled={false}
-              loading={list.loading || list.busy}
-              onPress={() => navigation.navigate('Preference', { isEdit: false })}
-              testID="educationStep.continue"
-            />
-          </View>
+        <View style={styles.rowGap}>
+          <ButtonPair
+            back={{
+              text: translate('back'),
+              onPress: () => openDiscardDialog(navigation, { name: 'Experience', params: { isEdit: false, prevScreen: 'Launch' } }),
+              testID: 'educationStep.back',
+            }}
+            next={{
+              text: translate('save_education'),
+              onPress: () => navigation.navigate('Preference', { isEdit: false }),
+              loading: list.loading || list.busy,
+              testID: 'educationStep.continue',
+            }}
+          />
         </View>
       </View>
       <EntrySheet visible={list.sheetOpen} onClose={list.closeSheet} onEdit={list.editSelected} onDelete={list.askDelete} />
@@ -155,7 +150,5 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
   empty: { margin: 18 },
   footer: { paddingHorizontal: 16, paddingVertical: 12, backgroundColor: colors.WHITE },
-  row: { flexDirection: 'row', justifyContent: 'space-between' },
   rowGap: { marginTop: 10 },
-  half: { width: widthPercentageToDP(43) },
 });

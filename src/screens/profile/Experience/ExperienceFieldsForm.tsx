@@ -47,6 +47,22 @@ function useSearchList(search: Search) {
   return [list, run] as const;
 }
 
+/** The state behind one `ExperienceFieldsForm`: the fields, their messages and whether the job function shows. */
+export function useExperienceFieldsState(initial: () => ExperienceFields) {
+  const [fields, setFields] = useState<ExperienceFields>(initial);
+  const [errors, setErrors] = useState<ExperienceErrors>({});
+  const [showJobFunction, setShowJobFunction] = useState(() => fields.jobFunctionName !== '');
+  const bind = {
+    fields,
+    errors,
+    onFields: (patch: Partial<ExperienceFields>) => setFields((held) => ({ ...held, ...patch })),
+    onErrors: (patch: ExperienceErrors) => setErrors((held) => ({ ...held, ...patch })),
+    showJobFunction,
+    onShowJobFunction: () => setShowJobFunction(true),
+  };
+  return { fields, setErrors, bind };
+}
+
 export interface ExperienceFieldsFormProps {
   fields: ExperienceFields;
   errors: ExperienceErrors;

@@ -3,21 +3,19 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { RouteScreenProps } from '@/app/navigation/types';
-import { Button } from '@/components';
 import { translate } from '@/i18n';
 import type { BoundActionCreators } from '@/store/actions';
 import type { RootState } from '@/store/rootReducer';
 import { colors } from '@/theme/colors';
 
-import { reportSaveFailure, VALIDATION_TITLE_FORM } from '../shared/profileDialogs';
-import { ExperienceFieldsForm } from './ExperienceFieldsForm';
+import { ButtonPair } from '../shared/ButtonPair';
+import { saveEditorEntry } from '../shared/saveEditorEntry';
+import { ExperienceFieldsForm, useExperienceFieldsState } from './ExperienceFieldsForm';
 import {
   checkExperience,
   experienceEntry,
   experienceFieldsOf,
   otherExperiences,
-  type ExperienceErrors,
-  type ExperienceFields,
   type ExperienceItem,
 } from './experienceEntry';
 
@@ -34,9 +32,7 @@ export function ExperienceForm({ route, navigation, upsertExperience, upsertExpe
   const item = route.params?.item as ExperienceItem | undefined;
   const stored = useSelector((state: RootState) => state.dataUserExperience.data);
   const [others] = useState(() => otherExperiences(stored, item, isEdit));
-  const [fields, setFields] = useState<ExperienceFields>(() => experienceFieldsOf(item, isEdit));
-  const [errors, setErrors] = useState<ExperienceErrors>({});
-  const [showJobFunction, setShowJobFunction] = useState(() => fields.jobFunctionName !== '');
+  const { fields, setErrors, bind } = useExperienceFieldsState(() => experienceFieldsOf(item, isEdit));
   const [saving, setSaving] = useState(false);
 
   const submitExperience = async () => {
@@ -44,31 +40,13 @@ export function ExperienceForm({ route, navigation, upsertExperience, upsertExpe
     const { errors: found, complete } = checkExperience(fields, translate);
     setErrors(found);
     if (!complete) return;
-    setSaving(true);
-    let saved: boolean;
-    try {
-      saved = await upsertExperience({ work_experience: [...others, experienceEntry(fields)] });
-    } catch (failure) {
-      setSaving(false);
-      reportSaveFailure(navigation, failure, { validationTitle: VALIDATION_TITLE_FORM, onOk: () => navigation.goBack() });
-      return;
-    }
-    setSaving(false);
-    if (!saved) {
-      // The list below would show a stored note only behind this editor; the refusal is said here.
-      navigation.navigate('Modal', {
-        title: translate(isEdit ? 'failed_edit_experience' : 'failed_add_experience'),
-        description: translate('profile_save_refused'),
-        positiveTitle: translate('try_again'),
-        negativeTitle: translate('no'),
-        action: () => {},
-      });
-      return;
-    }
-    navigation.goBack();
-    upsertExperienceMessage({
-      message: translate(isEdit ? 'sucess_edit_experience' : 'sucess_add_experience'),
-      type: 'success',
+    await saveEditorEntry({
+      navigation,
+      send: () => upsertExperience({ work_experience: [...others, experienceEntry(fields)] }),
+      setSaving,
+      success: translate(isEdit ? 'sucess_edit_experience' : 'sucess_add_experience'),
+      refusedTitle: translate(isEdit ? 'failed_edit_experience' : 'failed_add_experience'),
+      leaveNote: upsertExperienceMessage,
     });
   };
 
@@ -80,29 +58,13 @@ export function ExperienceForm({ route, navigation, upsertExperience, upsertExpe
   return (
     <View style={styles.screen} testID="experienceForm">
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
-        <ExperienceFieldsForm
-          fields={fields}
-          errors={errors}
-          onFields={(patch) => setFields((held) => ({ ...held, ...patch }))}
-          onErrors={(patch) => setErrors((held) => ({ ...held, ...patch }))}
-          showJobFunction={showJobFunction}
-          onShowJobFunction={() => setShowJobFunction(true)}
-          testID="experienceForm"
-        />
+        <ExperienceFieldsForm {...bind} testID="experienceForm" />
       </ScrollView>
       <View style={styles.buttons}>
-        <View style={styles.half}>
-          <Button text={translate('back')} type="negative" disabled={false} onPress={leave} testID="experienceForm.back" />
-        </View>
-        <View style={styles.half}>
-          <Button
-            text={translate('save_experience')}
-            disabled={false}
-            loading={saving}
-            onPress={() => void submitExperience()}
-            testID="experienceForm.save"
-          />
-        </View>
+        <ButtonPair
+          back={{ text: translate('back'), onPress: leave, testID: 'experienceForm.back' }}
+          next={{ text: translate('save_experience'), onPress: () => void submitExperience(), loading: saving, testID: 'experienceForm.save' }}
+        />
       </View>
     </View>
   );
@@ -113,6 +75,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.WHITE },
   scroll: { flex: 1 },
   content: { padding: 16, paddingBottom: 24 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16, paddingTop: 8, paddingBottom: 25 },
-  half: { width: '48%' },
+  buttons: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 25 },
 });

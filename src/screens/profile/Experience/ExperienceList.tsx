@@ -2,41 +2,22 @@ import React from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AppNavigation } from '@/app/navigation/types';
-import { useActionCreators } from '@/app/routes/useActionCreators';
 import { images } from '@/assets/images';
 import { Button, EmptyData } from '@/components';
 import { translate } from '@/i18n';
-import type { ExperienceRecord } from '@/store/records/profile';
-import type { RootState } from '@/store/rootReducer';
 import { colors } from '@/theme/colors';
 
 import { EntrySheet } from '../shared/EntrySheet';
-import { VALIDATION_TITLE_LIST } from '../shared/profileDialogs';
-import { useSectionEntries } from '../shared/useSectionEntries';
-import { blankExperienceItem, experiencesWithout } from './experienceEntry';
 import { ItemExperience } from './ItemExperience';
+import { useExperienceEntries } from './useExperienceEntries';
 
 export interface ExperienceListProps {
   navigation: AppNavigation;
 }
 
-const selectExperience = (state: RootState) => state.dataUserExperience.data;
-
 /** The profile's work experience: add, edit and delete entries after onboarding. */
 export function ExperienceList({ navigation }: ExperienceListProps) {
-  const { upsertExperience } = useActionCreators();
-  const list = useSectionEntries<ExperienceRecord>({
-    navigation,
-    select: selectExperience,
-    topOffset: 10,
-    editor: 'ExperienceForm',
-    blankItem: blankExperienceItem,
-    confirmDelete: { title: translate('remove_experience'), description: translate('remove_experience_desc') },
-    remove: (current, entry) => upsertExperience({ work_experience: experiencesWithout(current, entry) }),
-    deleted: translate('experience_deleted'),
-    notDeleted: translate('experience_delete_failed'),
-    validationTitle: VALIDATION_TITLE_LIST,
-  });
+  const list = useExperienceEntries(navigation, 10);
 
   const refresh = <RefreshControl refreshing={list.refreshing} onRefresh={() => void list.refresh()} />;
 

@@ -14,26 +14,21 @@ import { colors } from '@/theme/colors';
 import { heightPercentageToDP, widthPercentageToDP } from '@/theme/responsive';
 
 import { EntrySheet } from '../shared/EntrySheet';
-import { openNetworkErrorDialog, VALIDATION_TITLE_LIST } from '../shared/profileDialogs';
+import { ButtonPair } from '../shared/ButtonPair';
+import { openNetworkErrorDialog, openRefusedDialog } from '../shared/profileDialogs';
 import { StepBar } from '../shared/StepBar';
-import { useSectionEntries } from '../shared/useSectionEntries';
-import { ExperienceFieldsForm } from './ExperienceFieldsForm';
+import { ExperienceFieldsForm, useExperienceFieldsState } from './ExperienceFieldsForm';
 import {
   asEntryList,
-  blankExperienceItem,
   checkExperience,
   emptyExperienceFields,
   experienceEntry,
-  experiencesWithout,
   resentExperience,
-  type ExperienceErrors,
-  type ExperienceFields,
 } from './experienceEntry';
 import { ItemExperience } from './ItemExperience';
+import { selectExperience, useExperienceEntries } from './useExperienceEntries';
 
 const freshGraduatePicture = require('@/assets/images/pendidikan-icon.png');
-
-const selectExperience = (state: RootState) => state.dataUserExperience.data;
 
 export interface ExperienceOnboardingProps {
   navigation: AppNavigation;
@@ -44,33 +39,13 @@ export function ExperienceOnboarding({ navigation }: ExperienceOnboardingProps) 
   const { upsertExperience } = useActionCreators();
   const store = useStore<RootState>();
   const [experienced, setExperienced] = useState(true);
-  const [fields, setFields] = useState<ExperienceFields>(emptyExperienceFields);
-  const [errors, setErrors] = useState<ExperienceErrors>({});
-  const [showJobFunction, setShowJobFunction] = useState(false);
+  const { fields, setErrors, bind } = useExperienceFieldsState(emptyExperienceFields);
   const [saving, setSaving] = useState(false);
-  const list = useSectionEntries<ExperienceRecord>({
-    navigation,
-    select: selectExperience,
-    topOffset: 100,
-    editor: 'ExperienceForm',
-    blankItem: blankExperienceItem,
-    confirmDelete: { title: translate('remove_experience'), description: translate('remove_experience_desc') },
-    remove: (current, entry) => upsertExperience({ work_experience: experiencesWithout(current, entry) }),
-    deleted: translate('experience_deleted'),
-    notDeleted: translate('experience_delete_failed'),
-    validationTitle: VALIDATION_TITLE_LIST,
-  });
+  const list = useExperienceEntries(navigation, 100);
   const hasEntries = list.entries.length > 0;
   const busy = saving || list.busy;
 
-  const refused = () =>
-    navigation.navigate('Modal', {
-      title: translate('failed_add_experience'),
-      description: translate('profile_save_refused'),
-      positiveTitle: translate('try_again'),
-      negativeTitle: translate('no'),
-      action: () => {},
-    });
+  const refused = () => openRefusedDialog(navigation, translate('failed_add_experience'));
 
   const saveExperience = async () => {
     if (busy) return;
@@ -118,15 +93,7 @@ export function ExperienceOnboarding({ navigation }: ExperienceOnboardingProps) 
     }
     return (
       <View style={styles.form}>
-        <ExperienceFieldsForm
-          fields={fields}
-          errors={errors}
-          onFields={(patch) => setFields((held) => ({ ...held, ...patch }))}
-          onErrors={(patch) => setErrors((held) => ({ ...held, ...patch }))}
-          showJobFunction={showJobFunction}
-          onShowJobFunction={() => setShowJobFunction(true)}
-          testID="experienceStep"
-        />
+        <ExperienceFieldsForm {...bind} testID="experienceStep" />
       </View>
     );
   };
@@ -150,20 +117,10 @@ export function ExperienceOnboarding({ navigation }: ExperienceOnboardingProps) 
   const buttons = () => {
     if (!experienced) {
       return (
-        <View style={styles.row}>
-          <View style={styles.half}>
-            <Button
-              text={translate('back')}
-              type="negative"
-              disabled={false}
-              onPress={() => navigation.navigate('Personal', { isEdit: false })}
-              testID="experienceStep.back"
-            />
-          </View>
-          <View style={styles.half}>
-            <Button text={translate('next')} disabled={false} loading={saving} onPress={() => void skipExperience()} testID="experienceStep.next" />
-          </View>
-        </View>
+        <ButtonPair
+          back={{ text: translate('back'), onPress: () => navigation.navigate('Personal', { isEdit: false }), testID: 'experienceStep.back' }}
+          next={{ text: translate('next'), onPress: () => void skipExperience(), loading: saving, testID: 'experienceStep.next' }}
+        />
       );
     }
     if (!hasEntries) {
@@ -180,19 +137,16 @@ export function ExperienceOnboarding({ navigation }: ExperienceOnboardingProps) 
     return (
       <>
         <Button text={translate('add_experience')} type="negative" disabled={busy} onPress={list.add} testID="experienceStep.add" />
-        <View style={[styles.row, styles.rowGap]}>
-          <View style={styles.half}>
-            <Button text={translate('back')} type="negative" disabled={false} onPress={discard} testID="experienceStep.back" />
-          </View>
-          <View style={styles.half}>
-            <Button
-              text={translate('save_experience')}
-              disabled={false}
-              loading={list.loading}
-              onPress={() => navigation.navigate('Education', { isEdit: false })}
-              testID="experienceStep.continue"
-            />
-          </View>
+        <View style={styles.rowGap}>
+          <ButtonPair
+            back={{ text: translate('back'), onPress: discard, testID: 'experienceStep.back' }}
+            next={{
+              text: translate('save_experience'),
+              onPress: () => navigation.navigate('Education', { isEdit: false }),
+              loading: list.loading,
+              testID: 'experienceStep.continue',
+            }}
+          />
         </View>
       </>
     );
@@ -246,7 +200,5 @@ const styles = StyleSheet.create({
   },
   freshLink: { color: colors.MID_BLUE, marginTop: 0 },
   footer: { paddingHorizontal: 16, paddingVertical: 12, backgroundColor: colors.WHITE },
-  row: { flexDirection: 'row', justifyContent: 'space-between' },
   rowGap: { marginTop: 10 },
-  half: { width: '48%' },
 });

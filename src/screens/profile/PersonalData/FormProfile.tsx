@@ -22,7 +22,7 @@ import { colors } from '@/theme/colors';
 import { widthPercentageToDP } from '@/theme/responsive';
 
 import { AvatarSheet, AvatarSlot, useAvatarPicker } from '../Avatar';
-import { openNetworkErrorDialog } from '../shared/profileDialogs';
+import { openNetworkErrorDialog, openRefusedDialog } from '../shared/profileDialogs';
 import { StepBar } from '../shared/StepBar';
 import { toDayMonthYear } from '../shared/entryDates';
 import {
@@ -154,13 +154,7 @@ export function FormProfile({ navigation, isEdit = false, params }: FormProfileP
     setSaving(false);
     if (!saved) {
       // Confirmed as received but not stored: the user stays on the form with what they typed.
-      navigation.navigate('Modal', {
-        title: translate('error.failed_insert_profile'),
-        description: translate('profile_save_refused'),
-        positiveTitle: translate('try_again'),
-        negativeTitle: translate('no'),
-        action: () => {},
-      });
+      openRefusedDialog(navigation, translate('error.failed_insert_profile'));
       return;
     }
     if (isEdit) navigation.goBack();

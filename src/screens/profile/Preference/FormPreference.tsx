@@ -15,7 +15,8 @@ import type { SessionUser } from '@/store/records/session';
 import { colors } from '@/theme/colors';
 import { widthPercentageToDP } from '@/theme/responsive';
 
-import { openNetworkErrorDialog } from '../shared/profileDialogs';
+import { ButtonPair } from '../shared/ButtonPair';
+import { openNetworkErrorDialog, openRefusedDialog } from '../shared/profileDialogs';
 import { StepBar } from '../shared/StepBar';
 import {
   RECOMMEND_NO,
@@ -128,12 +129,14 @@ export function FormPreference({ navigation, route, isEdit = false }: FormPrefer
     }
     setSaving(false);
     if (!saved) {
-      showRefusal(translate('profile_save_refused'));
+      openRefusedDialog(navigation, translate('error.failed_insert_profile'), true);
       return;
     }
     try {
       if (!isEdit) finishOnboarding();
-      else if (route.params?.prevScreen) navigation.replace('Home', { screen: 'Profile' });
+      // Back to the tabs already in the stack, closing the editor; replacing the editor by
+      // "Home" would stack a second set of tabs over the first.
+      else if (route.params?.prevScreen) navigation.navigate('Home', { screen: 'Profile' });
       else navigation.goBack();
     } catch (failure) {
       warn('Leaving the preferences failed:', failure);
@@ -219,20 +222,15 @@ export function FormPreference({ navigation, route, isEdit = false }: FormPrefer
             <Button text={translate('profile_save')} disabled={false} loading={saving} onPress={() => void submitPreferences()} testID="preference.save" />
           </View>
         ) : (
-          <>
-            <View style={styles.half}>
-              <Button
-                text={translate('back')}
-                type="negative"
-                disabled={false}
-                onPress={() => navigation.navigate('Education', { isEdit: false, prevScreen: 'Launch' })}
-                testID="preference.back"
-              />
-            </View>
-            <View style={styles.half}>
-              <Button text={translate('finish')} disabled={false} loading={saving} onPress={() => void submitPreferences()} testID="preference.finish" />
-            </View>
-          </>
+          <ButtonPair
+            share={44}
+            back={{
+              text: translate('back'),
+              onPress: () => navigation.navigate('Education', { isEdit: false, prevScreen: 'Launch' }),
+              testID: 'preference.back',
+            }}
+            next={{ text: translate('finish'), onPress: () => void submitPreferences(), loading: saving, testID: 'preference.finish' }}
+          />
         )}
       </View>
     </View>
@@ -244,7 +242,6 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { paddingBottom: 24 },
   body: { paddingHorizontal: 16 },
-  footer: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 12, backgroundColor: colors.WHITE },
-  half: { width: widthPercentageToDP(44) },
+  footer: { flexDirection: 'row', justifyContent: 'space-evenly', paddingHorizontal: 12, paddingVertical: 12, backgroundColor: colors.WHITE },
   wide: { width: widthPercentageToDP(90) },
 });

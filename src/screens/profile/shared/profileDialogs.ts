@@ -53,6 +53,19 @@ export function reportSaveFailure(
   openValidationDialogs(navigation, validationTitle, entries, onOk);
 }
 
+/** A save the server confirmed as received but did not store: the user stays with what they typed. */
+export function openRefusedDialog(navigation: Navigator, title: string, stacked = false) {
+  const params = {
+    title,
+    description: translate('profile_save_refused'),
+    positiveTitle: translate('try_again'),
+    negativeTitle: translate('no'),
+    action: nothing,
+  };
+  if (stacked) navigation.push('Modal', params);
+  else navigation.navigate('Modal', params);
+}
+
 /** A yes/no question whose "yes" runs `action`. */
 export function openConfirmDialog(navigation: Navigator, title: string, description: string, action: () => void) {
   navigation.navigate('Modal', {

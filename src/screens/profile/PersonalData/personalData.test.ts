@@ -1,0 +1,153 @@
+import type { PersonalProfileRecord } from '@/store/records/profile';
+
+import {
+  birthDateRange,
+  checkPersonalForm,
+  fieldOfServerText,
+  initialPersonalForm,
+  personalPayload,
+  phoneShown,
+  phoneToSend,
+  type PersonalForm,
+} from './personalData';
+
+const say = (key: string) => `<${key}>`;
+
+const filled: PersonalForm = {
+  fullName: 'Sari Wulandari',
+  description: 'Ringkasan',
+  genderId: 2,
+  maritalId: 1,
+  birth: '04-06-2000',
+  phone: '81234567890',
+  districtName: 'Palmerah',
+  districtId: 11,
+  villageName: 'Slipi',
+  villageId: 21,
+  address: 'Jl. Anggrek 5',
+};
+
+describe('the phone number', () => {
+  it.each([
+    ['a number stored with the country prefix loses only the prefix', '+6281234567890', '81234567890'],
+    ['a number stored without it is shown whole', '081234567890', '081234567890'],
+    ['a short stored number keeps every digit', '0812', '0812'],
+    ['no stored number gives none', '', null],
+    ['a missing one gives none', undefined, null],
+  ])('%s', (_, stored, shown) => {
+    expect(phoneShown(stored)).toBe(shown);
+  });
+
+  it.each([
+    ['the national digits', '81234567890', '+6281234567890'],
+    ['with the trunk zero', '081234567890', '+6281234567890'],
+    ['typed with the prefix', '+6281234567890', '+6281234567890'],
+    ['with blanks and dashes', '0812-3456 7890', '+6281234567890'],
+    ['nothing', '', ''],
+  ])('is sent in one form from %s', (_, shown, sent) => {
+    expect(phoneToSend(shown)).toBe(sent);
+  });
+
+  it('survives being shown and saved unchanged, again and again', () => {
+    let stored = '+6281234567890';
+    for (let round = 0; round < 3; round += 1) stored = phoneToSend(phoneShown(stored) ?? '');
+    expect(stored).toBe('+6281234567890');
+  });
+});
+
+describe('the form as it opens', () => {
+  const record = {
+    first_name: 'Sari',
+    birth: '2000-06-04T00:00:00Z',
+    phone: '+6281234567890',
+    gender_id: 2,
+    relationship_status_id: 2,
+    master_district_id: 11,
+    master_district_name: 'Palmerah',
+  } as Partial<PersonalProfileRecord>;
+
+  it('takes the stored values, the birth date as its calendar day', () => {
+    expect(initialPersonalForm(record)).toMatchObject({
+      fullName: 'Sari',
+      birth: '04-06-2000',
+      phone: '81234567890',
+      genderId: 2,
+      maritalId: 2,
+      districtId: 11,
+      villageId: null,
+    });
+  });
+
+  it('prefers the name typed at registration', () => {
+    expect(initialPersonalForm(record, 'Sari Wulandari').fullName).toBe('Sari Wulandari');
+  });
+
+  it('starts empty without a profile', () => {
+    expect(initialPersonalForm(null)).toMatchObject({ fullName: '', birth: null, phone: null, genderId: null, maritalId: null });
+  });
+});
+
+describe('the save checks', () => {
+  it.each<[string, Partial<PersonalForm>, Record<string, string>]>([
+    ['a filled form passes', {}, {}],
+    ['no name', { fullName: '' }, { fullName: '<enter_full_name>' }],
+    ['no birth date', { birth: null }, { birth: '<enter_birthdate>' }],
+    ['no marital status', { maritalId: null }, { marital: '<enter_status>' }],
+    ['no gender', { genderId: null }, { gender: '<enter_gender>' }],
+    ['no district', { districtName: '' }, { district: '<enter_district>' }],
+    ['no village', { villageName: '' }, { village: '<enter_village>' }],
+    ['no phone held', { phone: null }, { phone: '<enter_phone_numb>' }],
+    ['an emptied phone', { phone: '' }, { phone: '<phone_number_less>' }],
+    ['nine digits', { phone: '812345678' }, { phone: '<phone_number_less>' }],
+    ['ten digits pass', { phone: '8123456789' }, {}],
+  ])('%s', (_, change, errors) => {
+    expect(checkPersonalForm({ ...filled, ...change }, say)).toEqual(errors);
+  });
+
+  it('reports every failing field at once', () => {
+    expect(Object.keys(checkPersonalForm({ ...filled, fullName: '', genderId: null, phone: '1' }, say))).toEqual([
+      'fullName',
+      'gender',
+      'phone',
+    ]);
+  });
+});
+
+describe('the body of the save', () => {
+  it('sends the fields in order, the birth date as DD-MM-YYYY and the phone with its prefix', () => {
+    const body = personalPayload(filled, 'https://cdn.example/a.png');
+    expect(body).toEqual({
+      avatar: 'https://cdn.example/a.png',
+      full_name: 'Sari Wulandari',
+      gender_id: 2,
+      birth: '04-06-2000',
+      district_id: 11,
+      village_id: 21,
+      phone: '+6281234567890',
+      address: 'Jl. Anggrek 5',
+      relationship_status_id: 1,
+      description: 'Ringkasan',
+    });
+    expect(Object.keys(body)[0]).toBe('avatar');
+  });
+
+  it('sends no birth date as null and the default picture as empty', () => {
+    expect(personalPayload({ ...filled, birth: null }, null)).toMatchObject({ birth: null, avatar: '' });
+  });
+});
+
+it.each([
+  ['FullName is min', 'fullName'],
+  ['Phone is required', 'phone'],
+  ['DistrictId is required', 'district'],
+  ['Avatar is required', undefined],
+  ['toString', undefined],
+])('the server text %s belongs to %s', (text, field) => {
+  expect(fieldOfServerText(text)).toBe(field);
+});
+
+it('offers birth dates from 1970 up to 1 January seventeen years back', () => {
+  const { minimumDate, maximumDate } = birthDateRange(new Date(2026, 5, 10));
+  expect([minimumDate.getFullYear(), minimumDate.getMonth(), minimumDate.getDate()]).toEqual([1970, 0, 1]);
+  expect([maximumDate.getFullYear(), maximumDate.getMonth(), maximumDate.getDate()]).toEqual([2009, 0, 1]);
+});

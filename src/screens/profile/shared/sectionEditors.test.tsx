@@ -1,0 +1,131 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { makeEducation, makeExperience } from '@/components/cards/fixtures';
+import { setI18nConfig } from '@/i18n';
+import type { EducationRecord, ExperienceRecord } from '@/store/records/profile';
+import type { BoundActionCreators } from '@/store/actions';
+import { createAppStore } from '@/store/store';
+
+import { EducationForm } from '../Education/EducationForm';
+import { ExperienceForm } from '../Experience/ExperienceForm';
+
+const mockSearch = jest.fn(async () => [{ id: 1, name: 'Pilihan' }]);
+const creators = {
+  upsertExperience: jest.fn(),
+  upsertEducation: jest.fn(),
+  upsertExperienceMessage: jest.fn(),
+  fetchDataProfile: jest.fn(async () => true),
+  fetchDataMasterDegrees: jest.fn(async () => [{ id: 3, name: 'Sarjana/S1' }]),
+  fetchDataMasterMajors: jest.fn(async () => [{ id: 9, name: 'Akuntansi' }]),
+};
+jest.mock('@/app/routes/useActionCreators', () => ({
+  useActionCreators: () => ({
+    fetchSearchIndustry: mockSearch,
+    fetchLocationSearch: mockSearch,
+    fetchJobTitleSearch: mockSearch,
+    fetchJobFuncSearch: mockSearch,
+    fetchMasterJobLevel: mockSearch,
+  }),
+}));
+
+const navigation = { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn() };
+
+const experience = (id: number) => makeExperience(id, { description: null });
+const education = (id: number) => makeEducation(id, { school_id: undefined, position: undefined, created_at: undefined, updated_at: undefined });
+
+async function showExperience(item: ExperienceRecord, isEdit: boolean) {
+  const store = createAppStore({ dataUserExperience: { data: [experience(1), experience(2), experience(3)] } });
+  const route = { key: 'ExperienceForm', name: 'ExperienceForm', params: { isEdit, item } } as never;
+  await render(
+    <Provider store={store}>
+      <ExperienceForm route={route} navigation={navigation as never} {...(creators as unknown as BoundActionCreators)} />
+    </Provider>,
+  );
+}
+
+async function showEducation(item: EducationRecord, isEdit: boolean, entries = [education(1), education(2), education(3)]) {
+  const store = createAppStore({ dataUserEducation: { data: entries, next_pointer: 0, total: 0, total_page: 0 } });
+  const route = { key: 'EducationForm', name: 'EducationForm', params: { isEdit, item } } as never;
+  await render(
+    <Provider store={store}>
+      <EducationForm route={route} navigation={navigation as never} {...(creators as unknown as BoundActionCreators)} />
+    </Provider>,
+  );
+}
+
+beforeAll(() => setI18nConfig());
+beforeEach(() => jest.clearAllMocks());
+
+describe('the experience editor', () => {
+  it('sends the other entries, then the edited one last, and leaves the success note after going back', async () => {
+    const order: string[] = [];
+    creators.upsertExperience.mockResolvedValueOnce(true);
+    navigation.goBack.mockImplementationOnce(() => order.push('back'));
+    creators.upsertExperienceMessage.mockImplementationOnce(() => order.push('note'));
+    await showExperience(experience(1), true);
+    await fireEvent.press(screen.getByTestId('experienceForm.save'));
+    const body = creators.upsertExperience.mock.calls[0][0].work_experience;
+    expect(body.map((entry: ExperienceRecord) => entry.company_name)).toEqual(['PT 2', 'PT 3', 'PT 1']);
+    expect(body.some((entry: ExperienceRecord) => 'id' in entry)).toBe(false);
+    expect(order).toEqual(['back', 'note']);
+    expect(creators.upsertExperienceMessage).toHaveBeenCalledWith({ message: 'Berhasil mengubah pengalaman', type: 'success' });
+  });
+
+  it('stays open and says so when the save is not stored', async () => {
+    creators.upsertExperience.mockResolvedValueOnce(false);
+    await showExperience(experience(1), true);
+    await fireEvent.press(screen.getByTestId('experienceForm.save'));
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(navigation.navigate).toHaveBeenCalledWith('Modal', expect.objectContaining({ title: 'Gagal mengubah pengalaman' }));
+  });
+
+  it('a validation dialog leaves the editor with "Ok"', async () => {
+    creators.upsertExperience.mockRejectedValueOnce(Object.assign(new Error('422'), { response: { status: 422, data: { message: 'Tanggal salah' } } }));
+    await showExperience(experience(1), true);
+    await fireEvent.press(screen.getByTestId('experienceForm.save'));
+    const [, params] = navigation.push.mock.calls[0];
+    expect(params).toMatchObject({ title: 'Kesalahan validasi data.', description: 'Tanggal salah', positiveTitle: 'Ok', negativeTitle: 'Tidak' });
+    params.action();
+    expect(navigation.goBack).toHaveBeenCalled();
+  });
+});
+
+describe('the education editor', () => {
+  it('adding sends every stored entry stripped of the server fields, then the new one', async () => {
+    creators.upsertEducation.mockResolvedValueOnce(true);
+    await showEducation({ ...education(0), id: undefined, school_name: 'Baru' }, false, [education(1), education(2)]);
+    await fireEvent.press(screen.getByTestId('educationForm.save'));
+    const body = creators.upsertEducation.mock.calls[0][0].education;
+    expect(body.map((entry: EducationRecord) => entry.school_name)).toEqual(['Sekolah 1', 'Sekolah 2', 'Baru']);
+    expect(body[0]).not.toHaveProperty('id');
+    expect(body[0]).not.toHaveProperty('user_id');
+    expect(body[2]).toMatchObject({ gpa: 3.5, start_year: 2014, start_month: 2014 });
+    expect(creators.upsertExperienceMessage).toHaveBeenCalledWith({ message: 'Berhasil menambahkan pendidikan', type: 'success' });
+  });
+
+  it('refuses a grade above 4 on a Sarjana/S1 and keeps the earlier one', async () => {
+    await showEducation(education(1), true);
+    await act(async () => fireEvent.changeText(screen.getByTestId('educationForm.gpa'), '512'));
+    expect(screen.getByText('Invalid data')).toBeOnTheScreen();
+    creators.upsertEducation.mockResolvedValueOnce(true);
+    await fireEvent.press(screen.getByTestId('educationForm.save'));
+    expect(creators.upsertEducation.mock.calls[0][0].education.at(-1).gpa).toBe(3.5);
+  });
+
+  it('marks an end year before the start and sends nothing', async () => {
+    await showEducation({ ...education(1), start_year: 2016, end_year: 2015 }, true);
+    await fireEvent.press(screen.getByTestId('educationForm.save'));
+    expect(screen.getByTestId('educationForm.endYear.input.error')).toHaveTextContent('Tidak valid');
+    expect(creators.upsertEducation).not.toHaveBeenCalled();
+  });
+
+  it('ticking present takes this year and locks the end year', async () => {
+    await showEducation({ ...education(1), end_year: 2018 }, true);
+    await fireEvent.press(screen.getByTestId('educationForm.present'));
+    expect(screen.getByTestId('educationForm.endYear.input').props.value).toBe(String(new Date().getFullYear()));
+    await fireEvent.press(screen.getByTestId('educationForm.endYear'));
+    expect(screen.queryByTestId('educationForm.endYear.option.2018')).toBeNull();
+  });
+});
