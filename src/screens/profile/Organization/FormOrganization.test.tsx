@@ -3,6 +3,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { setI18nConfig, translate } from '@/i18n';
+import * as backButton from '@/platform/backButton';
 import type { OrganizationRecord } from '@/store/records/profile';
 import { createAppStore } from '@/store/store';
 
@@ -14,6 +15,8 @@ const mockCreators = {
   deleteOrganization: jest.fn(async (_entry: unknown) => true),
 };
 jest.mock('@/app/routes/useActionCreators', () => ({ useActionCreators: () => mockCreators }));
+jest.mock('@/platform/backButton');
+const { pressBack, resetBackButton } = backButton as unknown as typeof import('@/platform/backButton/__mocks__');
 
 const YEAR = new Date().getFullYear();
 const stored: OrganizationRecord[] = [
@@ -48,7 +51,10 @@ async function fillNew() {
 }
 
 beforeAll(() => setI18nConfig());
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  resetBackButton();
+});
 
 describe('the organisation list', () => {
   it('shows the empty view with its add button when the list is null', async () => {
@@ -142,6 +148,14 @@ describe('the organisation form', () => {
       { name: 'Himpunan', job_title: 'Bendahara', description: '', start_year: 2019, end_year: 2021 },
       ...stored,
     ]);
+  });
+
+  it("Android's back button returns from the form to the list, and from the list leaves the screen", async () => {
+    await show();
+    await fillNew();
+    expect(await act(async () => pressBack())).toBe(true);
+    expect(screen.getByTestId('organization.list')).toBeTruthy();
+    expect(pressBack()).toBe(false);
   });
 
   it('a refused save keeps the form with what was typed', async () => {

@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 
 import type { AppNavigation } from '@/app/navigation/types';
 import { useActionCreators } from '@/app/routes/useActionCreators';
+import { useBackRule } from '@/app/routes/useBackRule';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
 import { Checkbox } from '@/components/Checkbox';
@@ -65,6 +66,13 @@ export function FormOrganization({ navigation }: FormOrganizationProps) {
   const toast = useRef<ToastHandle>(null);
   const currentYear = new Date().getFullYear();
   const years = organizationYearChoices(currentYear);
+
+  // Android's back button leaves the form for the list, as the header's back arrow does.
+  useBackRule(() => {
+    if (view !== 'form') return false;
+    setView('list');
+    return true;
+  });
 
   const change = (fields: Partial<OrganizationDraft>, lines: Partial<OrganizationErrors> = {}) => {
     setDraft((current) => ({ ...current, ...fields }));
