@@ -1,16 +1,13 @@
 import { create, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 import axiosRetry from 'axios-retry';
-import MockAdapter from 'axios-mock-adapter';
 import { Platform } from 'react-native';
 
-import { mockTumira } from '@/mock/mockTumira';
-import { mockZelvo } from '@/mock/mockZelvo';
-import * as secureStore from '@/platform/secureStore';
+import { installMocks } from '@/mock/installMocks';
 
 import { apiConfig } from './apiConfig';
 import { logFailure, logRequest, logResponse } from './httpLog';
 import { RETRIES, retryDelay, shouldRetry } from './retryPolicy';
-import { ACCESS_TOKEN_KEY } from './sessionKeys';
+import { readSessionToken, watchRefusedSession } from './sessionGuard';
 
 export const REQUEST_TIMEOUT_MS = 30000;
 
@@ -19,22 +16,12 @@ export const REQUEST_TIMEOUT_MS = 30000;
 // the API's CORS policy must allow, so web leaves it out.
 const sendsAllowOriginHeader = Platform.OS !== 'web';
 
-async function readToken(): Promise<string | null> {
-  try {
-    return await secureStore.getItem(ACCESS_TOKEN_KEY);
-  } catch {
-    // Unreadable storage is treated as signed out: the request still goes,
-    // and the API answers it as it would a guest's.
-    return null;
-  }
-}
-
 /**
  * Runs before every attempt, retries included, so each attempt carries the
  * token stored at that moment: a sign-in or sign-out between attempts shows.
  */
 async function attachSession(config: InternalAxiosRequestConfig) {
-  const token = await readToken();
+  const token = await readSessionToken();
   if (token) {
     // Sent exactly as stored: the API issues it with its scheme word.
     config.headers.set('Authorization', token);
@@ -68,6 +55,8 @@ export function createApiClient(baseURL: string): AxiosInstance {
     },
   );
 
+  watchRefusedSession(client);
+
   axiosRetry(client, {
     retries: RETRIES,
     retryCondition: shouldRetry,
@@ -82,8 +71,8 @@ export function createApiClient(baseURL: string): AxiosInstance {
 
 /** The product API. Every request of the app goes through it. */
 export const Tumira = createApiClient(apiConfig.API_TUMIRA_URL);
-if (apiConfig.MOCK_NETWORK) mockTumira(new MockAdapter(Tumira, { onNoMatch: 'passthrough' }));
 
 /** The sibling job service. Configured, but nothing sends through it. */
 export const Zelvo = createApiClient(apiConfig.API_ZELVO_URL);
-if (apiConfig.MOCK_NETWORK) mockZelvo(new MockAdapter(Zelvo, { onNoMatch: 'passthrough' }));
+
+if (apiConfig.MOCK_NETWORK) installMocks(Tumira, Zelvo);

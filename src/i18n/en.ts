@@ -515,4 +515,8 @@ export const translationsEn = {
 
   // CV sections: documents, skills and languages, organisations, certificates
   failed_add_document: 'The document could not be uploaded',
+
+  // Avatar upload
+  avatar_upload_failed: 'The profile photo could not be uploaded',
+  avatar_upload_failed_desc: 'Your previous photo is kept. Please try again.',
 } satisfies Translations;

@@ -519,4 +519,8 @@ export const translationsId = {
 
   // CV sections: documents, skills and languages, organisations, certificates
   failed_add_document: 'Dokumen gagal diunggah',
+
+  // Avatar upload
+  avatar_upload_failed: 'Foto profil gagal diunggah',
+  avatar_upload_failed_desc: 'Foto sebelumnya tetap dipakai. Silakan coba lagi.',
 } as const;

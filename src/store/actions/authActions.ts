@@ -143,14 +143,16 @@ export const upsertPassword =
 /**
  * Empties the store of the user's data first, then removes the stored
  * session. The user is signed out of the app either way: a removal that
- * fails is logged and the promise still resolves true.
+ * storage still refuses after its retries leaves the session marked void
+ * (nothing sends or reads that token again), is logged, and the promise
+ * still resolves true.
  */
 export const logoutApps = (): AppThunk<boolean> => async (dispatch) => {
   dispatch({ type: CLR_DATA_SESSION });
   try {
     await logout();
   } catch {
-    warn('Signed out, but the stored session could not be removed');
+    warn('Signed out, but the stored session could not be removed; it stays marked as signed out');
   }
   return true;
 };

@@ -6,8 +6,8 @@ import { webPageSettings } from '@/components/webPages';
 import { setI18nConfig } from '@/i18n';
 import { openInAppBrowser } from '@/platform/inAppBrowser';
 import * as picker from '@/platform/imagePicker';
-import { SET_DATA_SESSION } from '@/store/actionTypes';
 import type { CompletionPart, PersonalProfileRecord } from '@/store/records/profile';
+import { CLR_DATA_SESSION, SET_DATA_SESSION } from '@/store/actionTypes';
 import { createAppStore } from '@/store/store';
 
 import { Profile } from './Profile';
@@ -122,21 +122,6 @@ describe('the profile tab', () => {
     expect(jest.mocked(openInAppBrowser).mock.calls.map(([url]) => url)).toEqual([opened]);
   });
 
-  it('fetches the profile again when the session changes', async () => {
-    const { store } = await show();
-    await act(async () => {});
-    const before = mockCreators.fetchDataProfile.mock.calls.length;
-    await act(async () => {
-      store.dispatch({ type: SET_DATA_SESSION, payload: { id: 8, token: 'Bearer other' } });
-    });
-    expect(mockCreators.fetchDataProfile).toHaveBeenCalledTimes(before + 1);
-    // Drawing the screen again without a session change fetches nothing.
-    await act(async () => {
-      store.dispatch({ type: 'UNRELATED' });
-    });
-    expect(mockCreators.fetchDataProfile).toHaveBeenCalledTimes(before + 1);
-  });
-
   it('after a failed fetch shows the retry view, disables the sections but keeps the ability-test dialog', async () => {
     mockCreators.fetchDataProfile.mockResolvedValue(false);
     const { navigation } = await show();
@@ -151,6 +136,18 @@ describe('the profile tab', () => {
     expect(screen.getByTestId('profile.user')).toBeTruthy();
     // The first fetch starts before the stored user is read; the retry sends its id.
     expect(mockCreators.fetchDataProfile.mock.calls.map(([id]) => id)).toEqual([null, 7]);
+  });
+});
+
+describe('the profile tab and the session', () => {
+  it('fetches again for a new sign-in, and sends nothing for a sign-out', async () => {
+    const { store } = await show();
+    await act(async () => void store.dispatch({ type: SET_DATA_SESSION, payload: { id: 7, token: 'Bearer first' } }));
+    mockCreators.fetchDataProfile.mockClear();
+    await act(async () => void store.dispatch({ type: CLR_DATA_SESSION }));
+    expect(mockCreators.fetchDataProfile).not.toHaveBeenCalled();
+    await act(async () => void store.dispatch({ type: SET_DATA_SESSION, payload: { id: 8, token: 'Bearer next' } }));
+    expect(mockCreators.fetchDataProfile).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -171,15 +168,22 @@ describe('the avatar on the profile tab', () => {
     await act(async () => answer(true));
   });
 
-  it('keeps the picked photo and shows no busy indicator after a failed upload', async () => {
-    mockCreators.postDataImageProfile.mockRejectedValueOnce(new Error('offline'));
+  it.each([
+    ['rejected', () => mockCreators.postDataImageProfile.mockRejectedValueOnce(new Error('offline'))],
+    ['refused by the server', () => mockCreators.postDataImageProfile.mockResolvedValueOnce(false)],
+  ])('goes back to the stored picture and says so when the upload is %s', async (_case, failUpload) => {
+    failUpload();
     pickerMock.pickPicture.mockResolvedValueOnce(photo);
-    const { navigation } = await show(profile({ avatar_filename: '' }));
+    const { navigation } = await show();
     await fireEvent.press(screen.getByTestId('avatar.slot'));
     await fireEvent.press(screen.getByTestId('attachFile.camera'));
     expect(screen.queryByTestId('avatar.busy')).toBeNull();
-    expect(screen.getByTestId('avatar.picture').props.source).toEqual({ uri: 'data:image/jpeg;base64,QUJD' });
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(screen.getByTestId('avatar.picture').props.source).toEqual({ uri: 'https://cdn.example/a.png' });
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'Modal',
+      expect.objectContaining({ title: 'Foto profil gagal diunggah', positiveTitle: 'Ya' }),
+    );
   });
 
   it('changes nothing when the picker is cancelled', async () => {
