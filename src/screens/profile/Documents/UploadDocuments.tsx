@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -24,6 +24,7 @@ import { colors } from '@/theme/colors';
 import { heightPercentageToDP, widthPercentageToDP } from '@/theme/responsive';
 
 import { checkPickerPermission, dataAddressOf, pictureFile } from '../Avatar';
+import { useMountedRef } from '../shared/useMountedRef';
 import { DocumentActions } from './DocumentActions';
 import {
   documentCards,
@@ -56,14 +57,7 @@ export function UploadDocuments({ navigation }: UploadDocumentsProps) {
   const [firstName, setFirstName] = useState('');
   const [uploading, setUploading] = useState(false);
   const [openSheet, setOpenSheet] = useState<DocumentType | null>(null);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   useEffect(() => {
     let live = true;
