@@ -61,6 +61,13 @@ export function issueSession(state: State, account: Account): string {
   return token;
 }
 
+/** Ends every session of the account except the one that asked (a password change). */
+export function endOtherSessions(state: State, account: Account, keep: string | undefined): void {
+  for (const [token, id] of state.sessions) {
+    if (id === account.id && token !== keep) state.sessions.delete(token);
+  }
+}
+
 export function accountForToken(state: State, authorization: string | undefined): Account | null {
   if (!authorization) return null;
   const id = state.sessions.get(authorization);
@@ -73,8 +80,33 @@ const daysAhead = (now: Date, days: number) => {
   return new Date(Date.UTC(date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate())).toISOString();
 };
 
+/** Ability-test results carry their date as the web site writes it: "18 November 2026". */
+const resultDate = (now: Date, days: number) =>
+  new Date(now.getTime() - days * 86_400_000).toLocaleDateString('id-ID', { day: '2-digit', month: 'long', year: 'numeric', timeZone: 'UTC' });
+
 export function stepIndex(name: string): number {
   return HIRING_STEPS.findIndex(([, step]) => step === name);
+}
+
+/**
+ * Moves the application for `opportunityId` (or, without one, the newest
+ * application) one hiring step on, up to the last step before a refusal.
+ * Answers the vacancy id and the step's name, or null when nothing moved.
+ */
+export function advanceApplication(
+  account: Account,
+  opportunityId: number,
+  now: Date,
+): { opportunity_id: number; step: string } | null {
+  const newestFirst = [...account.applications].sort((a, b) => b.created_at.localeCompare(a.created_at));
+  const application = Number.isFinite(opportunityId)
+    ? newestFirst.find((a) => a.opportunityId === opportunityId)
+    : newestFirst[0];
+  const lastStep = stepIndex('Hired');
+  if (!application || application.stepIndex >= lastStep) return null;
+  application.stepIndex += 1;
+  application.updated_at = now.toISOString();
+  return { opportunity_id: application.opportunityId, step: HIRING_STEPS[application.stepIndex]![1] };
 }
 
 /**
@@ -162,7 +194,17 @@ export function furnishDemoAccount(state: State, account: Account, now = new Dat
   };
 
   const english = account.abilityTests.find((test) => test.type === 'english');
-  if (english) english.result = { cefr: 'B2', efLevel: 'Upper Intermediate', updatedAt: daysAgo(now, 40), renew: false };
+  if (english) english.result = { cefr: 'B2', efLevel: 'Upper Intermediate', updatedAt: resultDate(now, 40), renew: false };
+  const communication = account.abilityTests.find((test) => test.type === 'komunikasi');
+  if (communication) {
+    communication.result = {
+      image: `${c.origin}/pictures/test/komunikasi-result.png`,
+      title: 'Analitis',
+      description: 'Anda menyampaikan gagasan dengan runtut, berbekal data, dan menimbang setiap pilihan sebelum memutuskan.',
+      updatedAt: resultDate(now, 20),
+      renew: true,
+    };
+  }
 
   const pick = (offset: number) => c.vacancies[offset]!;
   const apply = (vacancyIndex: number, step: string, days: number, applyFrom: Application['applyFrom'] = 'applied_from_personal') => {
@@ -182,6 +224,7 @@ export function furnishDemoAccount(state: State, account: Account, now = new Dat
   const interviewed = apply(15, 'Interview 1', 10);
   const recorded = apply(21, 'ZUPA', 12);
   const tested = apply(27, 'VESK', 14);
+  const secondRound = apply(33, 'Interview 1', 9);
   apply(40, 'Shortlisted', 5, 'applied_from_resume_search');
 
   const interviewCompany = state.catalogue.companies.find((co) => co.id === pick(15).companyId)!;
@@ -199,6 +242,23 @@ export function furnishDemoAccount(state: State, account: Account, now = new Dat
     candidate_notes: '',
     created_at: daysAgo(now, 1),
     updated_at: daysAgo(now, 1),
+  });
+  // A second invitation, so the schedule holds one to accept and one to decline.
+  const secondCompany = state.catalogue.companies.find((co) => co.id === pick(33).companyId)!;
+  account.interviews.push({
+    id: newId(state),
+    applicationId: secondRound.id,
+    date: daysAhead(now, 6),
+    time: '14:00 - 15:00',
+    location: 'Jl. Gatot Subroto No. 8, Bandung',
+    contact_person: 'Andi Pratama',
+    contact_number: '082134567890',
+    interview_pic_email: 'hr@perusahaan.test',
+    description: `<p>Kami mengundang Anda untuk wawancara posisi ${pick(33).jobPosition} di ${secondCompany.name}.</p>`,
+    attend: null,
+    candidate_notes: '',
+    created_at: daysAgo(now, 3),
+    updated_at: daysAgo(now, 3),
   });
   account.videoInterviews.push({ id: newId(state), applicationId: recorded.id, deadline_date: daysAhead(now, 5) });
   account.selectionTests.push({ id: newId(state), applicationId: tested.id, deadline: daysAhead(now, 7), created_at: daysAgo(now, 2) });

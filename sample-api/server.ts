@@ -9,13 +9,13 @@ import type { AddressInfo, Socket } from 'node:net';
 import path from 'node:path';
 
 import { endpoints } from '../src/api/endpoints';
-import { accountForToken, createAccount, findByEmail, furnishDemoAccount, issueSession, splitName } from './accounts';
+import { accountForToken, advanceApplication, createAccount, findByEmail, furnishDemoAccount, issueSession, splitName } from './accounts';
 import type { StandInSettings } from './config';
 import { defaultSettings } from './config';
 import type { Reply } from './http';
 import { BadRequest, asRecord, failure, int, ok, page, readJson, readMultipart, readRaw, redirect, text } from './http';
 import type { LogicTest } from './logicTest';
-import { buildLogicTest } from './logicTest';
+import { buildLogicTest, readLogicTestLayout } from './logicTest';
 import { authorisePage, messagePage } from './pages';
 import { hashPassword, secret } from './passwords';
 import { drawPicture } from './pictures';
@@ -86,6 +86,14 @@ export interface StandIn {
 
 const OAUTH_CODE_TTL_MS = 5 * 60_000;
 
+/**
+ * The member the fake LinkedIn page knows from the start (an account made
+ * through LinkedIn, with no password). Any other address it is given that
+ * no account uses yet becomes a new LinkedIn member; an address of an
+ * account made another way is refused, as LinkedIn would not vouch for it.
+ */
+export const LINKEDIN_MEMBER = { email: 'linkedin@tumira.test', firstName: 'Rina', lastName: 'Hartono' } as const;
+
 export { resolveInside } from './staticFiles';
 
 /** Only pages served from this machine may call the API from a browser. */
@@ -129,6 +137,7 @@ export async function createStandIn(overrides: Partial<StandInSettings> = {}): P
       deviceId: null,
     });
     furnishDemoAccount(next, demo);
+    createAccount(next, { ...LINKEDIN_MEMBER, passwordHash: null, registerVia: 'LINKEDIN', deviceId: null });
     state = next;
     logicTest = buildLogicTest(settings.seed, origin);
     faults = [];
@@ -205,6 +214,21 @@ export async function createStandIn(overrides: Partial<StandInSettings> = {}): P
       if (body.furnished === true) furnishDemoAccount(state, account);
       return ok(sessionUser(account, issueSession(state, account)));
     }
+    // Browser tests take the logic test with a short layout instead of six long parts.
+    if (pathname === '/__control/logic-test' && method === 'POST') {
+      const layout = readLogicTestLayout(asRecord(await readJson(req)).parts);
+      if (!layout) return failure(400, 'parts: a list of {minutes, questions, picks?}');
+      logicTest = buildLogicTest(settings.seed, origin, layout);
+      return ok(logicTest.parts);
+    }
+    // What an employer does between two visits of the app: moves an application one hiring step on.
+    if (pathname === '/__control/applications/advance' && method === 'POST') {
+      const body = asRecord(await readJson(req));
+      const account = findByEmail(state, text(body.email).toLowerCase());
+      if (!account) return failure(404, 'No such account');
+      const moved = advanceApplication(account, int(body.opportunity_id, NaN), new Date());
+      return moved ? ok(moved) : failure(404, 'No application of that account can move on');
+    }
     return failure(404, 'Unknown control route');
   }
 
@@ -265,14 +289,18 @@ export async function createStandIn(overrides: Partial<StandInSettings> = {}): P
           action: url.pathname,
           redirectUri,
           state: fields.get('state') ?? '',
-          email: settings.demoEmail,
-          firstName: 'Dewi',
-          lastName: 'Lestari',
+          ...(provider === 'linkedin'
+            ? LINKEDIN_MEMBER
+            : { email: settings.demoEmail, firstName: 'Dewi', lastName: 'Lestari' }),
         }),
       );
     }
     const email = (fields.get('email') ?? '').trim().toLowerCase();
     if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) return page(messagePage('Invalid e-mail', 'Enter an e-mail address.'), 400);
+    const known = findByEmail(state, email);
+    if (provider === 'linkedin' && known && known.register_via !== 'LINKEDIN') {
+      return page(messagePage('No LinkedIn account', 'LinkedIn knows no member with this e-mail address.'), 403);
+    }
     const code = secret(20);
     state.oauthCodes.set(code, {
       provider,

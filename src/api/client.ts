@@ -1,4 +1,4 @@
-import { create, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosError, create, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 import axiosRetry from 'axios-retry';
 import { Platform } from 'react-native';
 
@@ -10,6 +10,35 @@ import { RETRIES, retryDelay, shouldRetry } from './retryPolicy';
 import { readSessionToken, watchRefusedSession } from './sessionGuard';
 
 export const REQUEST_TIMEOUT_MS = 30000;
+/**
+ * However many attempts a request takes, it fails as a time-out this long
+ * after it was first sent: a screen never waits minutes for a server that
+ * does not answer.
+ */
+export const REQUEST_DEADLINE_MS = 35000;
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** When the request as a whole times out (ms since the epoch); set by its first attempt. */
+    deadlineAt?: number;
+  }
+}
+
+const timeLeft = (config: { deadlineAt?: number } | undefined) =>
+  config?.deadlineAt === undefined ? REQUEST_DEADLINE_MS : config.deadlineAt - Date.now();
+
+/**
+ * Gives the attempt what is left of the request's time, at most its own
+ * limit; an attempt that would start after the deadline fails as a time-out.
+ */
+function applyDeadline(config: InternalAxiosRequestConfig) {
+  config.deadlineAt ??= Date.now() + REQUEST_DEADLINE_MS;
+  const left = timeLeft(config);
+  if (left <= 0) {
+    throw new AxiosError(`timeout of ${REQUEST_DEADLINE_MS}ms exceeded`, AxiosError.ECONNABORTED, config);
+  }
+  config.timeout = Math.min(config.timeout || REQUEST_TIMEOUT_MS, left);
+}
 
 // A response header, meaningless on a request. Native builds have always sent
 // it with the token; a browser would treat it as one more custom header that
@@ -21,6 +50,7 @@ const sendsAllowOriginHeader = Platform.OS !== 'web';
  * token stored at that moment: a sign-in or sign-out between attempts shows.
  */
 async function attachSession(config: InternalAxiosRequestConfig) {
+  applyDeadline(config);
   const token = await readSessionToken();
   if (token) {
     // Sent exactly as stored: the API issues it with its scheme word.
@@ -59,7 +89,7 @@ export function createApiClient(baseURL: string): AxiosInstance {
 
   axiosRetry(client, {
     retries: RETRIES,
-    retryCondition: shouldRetry,
+    retryCondition: (failure) => shouldRetry(failure) && timeLeft(failure.config) > 0,
     retryDelay,
     // The 30 s limit is per attempt; otherwise a timed-out first attempt
     // would leave nothing for the retries.

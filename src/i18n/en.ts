@@ -519,4 +519,5 @@ export const translationsEn = {
   // Avatar upload
   avatar_upload_failed: 'The profile photo could not be uploaded',
   avatar_upload_failed_desc: 'Your previous photo is kept. Please try again.',
+  vesk_answer_refused: 'Your answers have not been sent. Please try again.',
 } satisfies Translations;

@@ -523,4 +523,5 @@ export const translationsId = {
   // Avatar upload
   avatar_upload_failed: 'Foto profil gagal diunggah',
   avatar_upload_failed_desc: 'Foto sebelumnya tetap dipakai. Silakan coba lagi.',
+  vesk_answer_refused: 'Jawaban Anda belum terkirim. Silakan coba lagi.',
 } as const;

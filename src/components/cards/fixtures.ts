@@ -9,6 +9,7 @@ import type { ApplicationRecord, EducationRecord, ExperienceRecord } from '@/sto
 import type { SelectionTestRecord } from '@/store/records/tests';
 import type {
   HiringStep,
+  InterviewDetailRecord,
   InterviewRecord,
   OpportunityRecord,
   SavedFilterRecord,
@@ -158,6 +159,23 @@ export function makeInterview(fields: Partial<InterviewRecord> = {}): InterviewR
     date: '2027-01-05T09:00:00+07:00',
     attend: null,
     created_at: '2026-12-01T10:00:00+07:00',
+    ...fields,
+  };
+}
+
+export function makeInterviewDetail(fields: Partial<InterviewDetailRecord> = {}): InterviewDetailRecord {
+  return {
+    id: 31,
+    updated_at: '2026-12-01T10:00:00+07:00',
+    company: 'PT Sinar Abadi - Interview Staf Akuntansi',
+    date: 'Selasa, 5 Januari 2027',
+    time: '09:00 - 10:00',
+    location: 'Jl. Sudirman 1, Jakarta',
+    contact_person: 'Rina',
+    contact_number: '0812345678',
+    interview_pic_email: 'hr@sinar.example.test',
+    description: '<p>Mohon membawa CV.</p>',
+    attend: null,
     ...fields,
   };
 }

@@ -40,8 +40,9 @@ describe('the web alert', () => {
     }
   });
 
-  it('a click inside the box does not close it', () => {
+  it('stays up by default, and a click inside the box does not close it either', () => {
     showAlert('Title', 'Message');
+    overlay().click();
     alertBox()!.click();
     expect(alertBox()).not.toBeNull();
     expect(button(0).textContent).toBe('OK');

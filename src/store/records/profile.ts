@@ -283,7 +283,7 @@ export type ChosenPreference<Kept> = (Kept & { name?: string }) | PickerSelectio
 
 /** The body of the job-preference save. */
 export interface PreferencePayload {
-  /** The signed-in user's `source_id`; null until the stored user has been read. */
+  /** The signed-in user's `source_id`; null when it could not be read. */
   user_id: number | string | null;
   user_preference: {
     user_id: number | string | null;
@@ -339,8 +339,8 @@ export type ApplyFrom = 'applied_from_personal' | 'applied_from_resume_search';
 export interface ApplicationQuery {
   /** 0 for the first page. */
   pointer_id: number;
-  /** The signed-in user's `source_id`. */
-  user_id: number | string;
+  /** The signed-in user's `source_id`; null when it could not be read. */
+  user_id: number | string | null;
   apply_from: ApplyFrom;
   limit: number;
 }
