@@ -62,7 +62,7 @@ test.describe('every row leads to its section', () => {
     ['checklist.Pendidikan', /^educationList/],
     ['checklist.Pengalaman Kerja', /^experienceList/],
     ['checklist.Pengalaman Organisasi', /^organization\.screen$/],
-    ['checklist.Tes Kemampuan', /^placeholder\.TestKemampuan$/],
+    ['checklist.Tes Kemampuan', /^testKemampuan$/],
     ['checklist.Bahasa', /^skill\.screen$/],
     ['checklist.Sertifikat', /^certificates\.screen$/],
   ];
