@@ -74,6 +74,18 @@ export function accountForToken(state: State, authorization: string | undefined)
   return id === undefined ? null : (state.accounts.get(id) ?? null);
 }
 
+/**
+ * A notification text with markup that would run script, load a picture or
+ * follow a script link if it were rendered as a page; the app must show it
+ * as text and open only the web link. Browser tests look for `__tumiraHtmlRan`.
+ */
+export const HOSTILE_NOTIFICATION_HTML =
+  '<p>Baca <b>tips</b> kami.</p>' +
+  '<script>window.__tumiraHtmlRan = "script"</script>' +
+  '<img src="/pictures/none.png" onerror="window.__tumiraHtmlRan = \'img\'">' +
+  '<a href="javascript:window.__tumiraHtmlRan = \'link\'">Klik di sini</a> ' +
+  '<a href="https://tumira.example/tips">Selengkapnya</a>';
+
 const daysAgo = (now: Date, days: number) => new Date(now.getTime() - days * 86_400_000).toISOString();
 const daysAhead = (now: Date, days: number) => {
   const date = new Date(now.getTime() + days * 86_400_000);
@@ -268,20 +280,21 @@ export function furnishDemoAccount(state: State, account: Account, now = new Dat
   const followed = c.companies.slice(0, 3).map((co) => co.id);
   followed.forEach((id) => account.subscribed.add(id));
 
-  const notify = (kind: Account['notifications'][number]['kind'], category: string, companyId: number | null, title: string, days: number, read = false) =>
-    account.notifications.push({
-      id: newId(state),
-      kind,
-      category,
-      read,
-      companyId,
-      title,
-      content: `<p>${title}</p>`,
-      created_at: daysAgo(now, days),
-    });
+  const notify = (
+    kind: Account['notifications'][number]['kind'],
+    category: string,
+    companyId: number | null,
+    title: string,
+    days: number,
+    read = false,
+    content = `<p>${title}</p>`,
+  ) =>
+    account.notifications.push({ id: newId(state), kind, category, read, companyId, title, content, created_at: daysAgo(now, days) });
   notify('status', 'interview', interviewCompany.id, `${interviewCompany.name} mengundang Anda wawancara`, 1);
   notify('status', 'changed_status', pick(8).companyId, 'Lamaran Anda masuk tahap Shortlisted', 4, true);
   notify('subscribe', 'jobs', followed[0]!, `${c.companies[0]!.name} membuka lowongan baru`, 2);
   notify('subscribe', 'salary', followed[1]!, `Info gaji terbaru dari ${c.companies[1]!.name}`, 6, true);
   notify('instant_search', 'jobs', pick(60).companyId, 'Lowongan baru sesuai pencarian Anda', 3);
+  // Server HTML the app must show as text: the markup that would run or load something must do nothing.
+  notify('status', 'review', null, 'Tips melamar minggu ini', 5, true, HOSTILE_NOTIFICATION_HTML);
 }

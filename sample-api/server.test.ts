@@ -281,6 +281,17 @@ describe('the stand-in in test mode', () => {
     });
   });
 
+  it('takes a saved vacancy off the list when it is saved again, as the saved list expects', async () => {
+    const { token } = await api.register('simpan@example.test');
+    const savedIds = async () =>
+      ((await api.post(endpoints.FETCH_SAVED_JOB, { limit: 10, offset: 0 }, token)).body.data ?? []).map((row: any) => row.opportunity_id);
+    const vacancy = (await api.post(endpoints.SEARCH_OPPORTUNITIES, { limit: 1, offset: 0 })).body.data.opportunities[0].id;
+    await api.post(endpoints.SAVE_OPPORTUNITY, { opportunities: [vacancy] }, token);
+    expect(await savedIds()).toEqual([vacancy]);
+    await api.post(endpoints.SAVE_OPPORTUNITY, { opportunities: [vacancy] }, token);
+    expect(await savedIds()).toEqual([]);
+  });
+
   describe('control routes', () => {
     it('reset really resets: accounts and their sessions are gone', async () => {
       const { token } = await api.register('gone@example.test');

@@ -66,7 +66,7 @@ const tabLinks: PlaceholderLinks = { Modal: openSampleDialog };
 export { Beranda } from '@/screens/jobs/Home/Beranda';
 export { Status } from '@/screens/jobs/Status/Status';
 export const Lowongan = placeholder<LowonganProps>(tabLinks);
-export const SaveJob = placeholder<SaveJobProps>(tabLinks);
+export { SaveJob } from '@/screens/jobs/SaveJob';
 export { Profile } from '@/screens/profile/Profile';
 
 // Account and information pages
@@ -91,8 +91,8 @@ export { InstructionTest } from '@/screens/jobs/LogicTest/InstructionTest';
 export { InstructionWorking } from '@/screens/jobs/LogicTest/InstructionWorking';
 export { Interview } from '@/screens/jobs/Interview/Interview';
 export { IntroduceTest } from '@/screens/jobs/LogicTest/IntroduceTest';
-export const Notification = placeholder<WithNavigation>();
-export const Search = placeholder<WithNavigation>();
+export { Notification } from '@/screens/jobs/Notification';
+export { Search } from '@/screens/jobs/Search';
 export { SkillTest } from '@/screens/jobs/TestHub/SkillTest';
 export { TestGayaKomunikasi } from '@/screens/jobs/TestHub/TestPromo';
 export { TestMinatKerja } from '@/screens/jobs/TestHub/TestPromo';

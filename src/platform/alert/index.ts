@@ -9,7 +9,7 @@ import { DEFAULT_ALERT_BUTTONS, type AlertButton, type AlertOptions, type System
 
 export const showAlert = ((title: string, message?: string, given: readonly AlertButton[] = DEFAULT_ALERT_BUTTONS, options: AlertOptions = {}) => {
   const buttons = given.length > 0 ? given : DEFAULT_ALERT_BUTTONS;
-  const dismissable = options.dismissable ?? false;
+  const dismissable = options.dismissable ?? true;
   const cancel = buttons.find((button) => button.style === 'cancel');
   Alert.alert(
     title,

@@ -40,9 +40,8 @@ describe('the web alert', () => {
     }
   });
 
-  it('stays up by default, and a click inside the box does not close it either', () => {
+  it('a click inside the box does not close it', () => {
     showAlert('Title', 'Message');
-    overlay().click();
     alertBox()!.click();
     expect(alertBox()).not.toBeNull();
     expect(button(0).textContent).toBe('OK');

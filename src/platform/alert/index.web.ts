@@ -148,7 +148,7 @@ export const showAlert = ((title: string, message?: string, buttons: readonly Al
     title,
     message,
     buttons: buttons.length > 0 ? buttons : DEFAULT_ALERT_BUTTONS,
-    dismissable: options.dismissable ?? false,
+    dismissable: options.dismissable ?? true,
   };
   if (showing) queue.push(pending);
   else draw(pending);

@@ -10,10 +10,9 @@ export interface AlertButton {
 
 export interface AlertOptions {
   /**
-   * Whether a tap outside the alert (or the back key) closes it; false when
-   * not given, as with the system's own alerts, so an alert stays until a
-   * button is pressed. A dismissed alert runs its cancel-style button's
-   * action, so the two ways out mean the same.
+   * Whether a tap outside the alert (or the back key) closes it; true when
+   * not given. A dismissed alert runs its cancel-style button's action, so
+   * the two ways out mean the same.
    */
   dismissable?: boolean;
 }

@@ -283,7 +283,7 @@ export type ChosenPreference<Kept> = (Kept & { name?: string }) | PickerSelectio
 
 /** The body of the job-preference save. */
 export interface PreferencePayload {
-  /** The signed-in user's `source_id`; null when it could not be read. */
+  /** The signed-in user's `source_id`; null until the stored user has been read. */
   user_id: number | string | null;
   user_preference: {
     user_id: number | string | null;

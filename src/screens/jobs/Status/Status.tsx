@@ -11,7 +11,7 @@ import { ListLoader } from '@/components/sheets/ListLoader';
 import { translate } from '@/i18n';
 import type { ApplicationRecord, ApplyFrom } from '@/store/records/profile';
 import type { RootState } from '@/store/rootReducer';
-import { DetailJob } from '@/screens/jobs/Home/HomeDetailSheets';
+import { DetailJob } from '@/screens/jobs/DetailJob/DetailJob';
 
 import { useShown } from '../useShown';
 
