@@ -20,10 +20,7 @@ export async function openHomeSignedIn(page: Page, api: StandInApi): Promise<Ses
  */
 export function acceptAlerts(page: Page): string[] {
   const messages: string[] = [];
-  void page.exposeFunction('__alertShown', (text: string) => {
-    messages.push(text);
-  });
-  void page.addInitScript(() => {
+  const watch = () => {
     const seen = new WeakSet<Element>();
     new MutationObserver(() => {
       for (const box of Array.from(document.querySelectorAll('[data-testid="alert"]'))) {
@@ -36,6 +33,12 @@ export function acceptAlerts(page: Page): string[] {
         buttons[buttons.length - 1]?.click();
       }
     }).observe(document, { childList: true, subtree: true });
+  };
+  void page.exposeFunction('__alertShown', (text: string) => {
+    messages.push(text);
   });
+  // Pages opened from now on, and the one already open.
+  void page.addInitScript(watch);
+  if (page.url() !== 'about:blank') void page.evaluate(watch);
   return messages;
 }
