@@ -1,6 +1,7 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext } from '@playwright/test';
 
 import { expect, test, type SessionUser } from './fixtures';
+import { openProfileTab, storedProfileAnswer } from './profileHelpers';
 
 // A 1 × 1 PNG: small, but a real picture the stand-in accepts as an avatar.
 const PIXEL_PNG = Buffer.from(
@@ -8,22 +9,10 @@ const PIXEL_PNG = Buffer.from(
   'base64',
 );
 
-/** The profile as the stand-in keeps it, asked the way the app asks. */
+/** The personal part of the stored profile. */
 async function storedProfile(request: APIRequestContext, user: SessionUser) {
-  const answer = await request.post('/v1/user/profile', {
-    headers: { Authorization: user.token },
-    data: { with_profile: true, with_skill: true },
-  });
-  expect(answer.ok()).toBe(true);
-  const body = await answer.json();
-  return body.data.user_profile as { first_name: string; completion_percentage: number; avatar_filename: string };
-}
-
-async function openProfileTab(page: Page, api: { openSignedIn(page: Page, user: SessionUser): Promise<void> }, user: SessionUser) {
-  await page.addInitScript(() => window.localStorage.setItem('skipOnBoardingPage', '1'));
-  await api.openSignedIn(page, user);
-  await page.getByTestId('tab.Profile').click();
-  await expect(page.getByTestId('profile.user')).toBeVisible();
+  const data = await storedProfileAnswer(request, user);
+  return data.user_profile as { first_name: string; completion_percentage: number; avatar_filename: string };
 }
 
 test.describe('the profile tab', () => {

@@ -188,12 +188,12 @@ export function furnishDemoAccount(state: State, account: Account, now = new Dat
     }),
   ];
   account.sections.skill = [
-    entry({ name: 'TypeScript', skill_level_id: 4 }),
-    entry({ name: 'React Native', skill_level_id: 4 }),
+    entry({ name: 'TypeScript', skill_level_id: 2 }),
+    entry({ name: 'React Native', skill_level_id: 2 }),
   ];
   account.sections.language = [
-    entry({ name: 'Bahasa Indonesia', spoken_skill_level_id: 5, written_skill_level_id: 5 }),
-    entry({ name: 'Bahasa Inggris', spoken_skill_level_id: 3, written_skill_level_id: 4 }),
+    entry({ name: 'Bahasa Indonesia', spoken_skill_level_id: 1, written_skill_level_id: 1 }),
+    entry({ name: 'Bahasa Inggris', spoken_skill_level_id: 3, written_skill_level_id: 2 }),
   ];
   account.preference = {
     actively_looking: true,

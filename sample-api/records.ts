@@ -182,6 +182,16 @@ function abilityRecords(account: Account) {
   return account.abilityTests.map((test) => ({ ...test }));
 }
 
+/** The server names each level of a skill or language entry (`<level>_code_name`) from its id. */
+function withLevelNames(state: State, entry: Record<string, unknown>, levels: readonly string[]) {
+  const named: Record<string, unknown> = { ...entry };
+  for (const level of levels) {
+    const found = state.catalogue.skillLevels.find((item) => item.id === Number(entry[`${level}_id`]));
+    named[`${level}_code_name`] = found?.name ?? '';
+  }
+  return named;
+}
+
 /** The profile answer: sections that have nothing are null, as the real server sends them. */
 export function profileRecord(state: State, account: Account) {
   const listOrNull = (list: readonly unknown[]) => (list.length > 0 ? list : null);
@@ -190,9 +200,9 @@ export function profileRecord(state: State, account: Account) {
     user_profile: personalRecord(state, account),
     work_experience: listOrNull(account.sections.work_experience),
     education: listOrNull(account.sections.education),
-    skill: listOrNull(account.sections.skill),
+    skill: listOrNull(account.sections.skill.map((entry) => withLevelNames(state, entry, ['skill_level']))),
     preference: preferenceRecord(state, account),
-    language: listOrNull(account.sections.language),
+    language: listOrNull(account.sections.language.map((entry) => withLevelNames(state, entry, ['spoken_skill_level', 'written_skill_level']))),
     organization_experience: listOrNull(account.sections.organization_experience),
     certification: listOrNull(account.sections.certification),
     document: listOrNull(account.documents.map(({ document_type, document, id }) => ({ id, document_type, document }))),

@@ -212,7 +212,8 @@ const majorNames = [
   'Teknik Industri',
 ];
 
-const skillLevels = ['Pemula', 'Dasar', 'Menengah', 'Mahir', 'Ahli'];
+// Id 1 is the best level: the app draws it as a full star, 2 as a half star.
+const skillLevels = ['Ahli', 'Mahir', 'Menengah', 'Dasar', 'Pemula'];
 
 const companyFirst = ['Nusantara', 'Garuda', 'Merapi', 'Samudra', 'Cahaya', 'Sinar', 'Bumi', 'Lintas', 'Mitra', 'Karya', 'Andalas', 'Borneo'];
 const companySecond = ['Digital', 'Niaga', 'Sejahtera', 'Teknologi', 'Logistik', 'Mandiri', 'Abadi', 'Solusi', 'Persada', 'Makmur'];

@@ -102,14 +102,15 @@ describe('the stand-in in test mode', () => {
 
       await api.post(endpoints.UPSERT_SKILLS, { skill: [{ name: 'Excel', skill_level_id: 2, position: 1 }] }, token);
       const after = await api.profile(token);
-      expect(after.skill).toEqual([expect.objectContaining({ name: 'Excel', skill_level_id: 2 })]);
+      expect(after.skill).toEqual([expect.objectContaining({ name: 'Excel', skill_level_id: 2, skill_level_code_name: 'Mahir' })]);
       expect(after.user_profile.completions.Skill).toEqual({ Value: true });
       expect(after.user_profile.completion_percentage).toBeGreaterThan(before.user_profile.completion_percentage);
 
       const storedId = after.skill[0].id;
       await api.post(endpoints.UPSERT_SKILLS, { skill: [{ ...after.skill[0], skill_level_id: 4 }] }, token);
       const edited = await api.profile(token);
-      expect(edited.skill).toEqual([expect.objectContaining({ id: storedId, skill_level_id: 4 })]);
+      // The level's name follows its id, whatever name the app sent back.
+      expect(edited.skill).toEqual([expect.objectContaining({ id: storedId, skill_level_id: 4, skill_level_code_name: 'Dasar' })]);
 
       await api.post(endpoints.UPSERT_SKILLS, { skill: [] }, token);
       const emptied = await api.profile(token);

@@ -560,4 +560,7 @@ export const translationsEn = {
   // Profile editors: refusals and notes of the onboarding steps
   profile_save_refused: 'Your data was not saved. Check what you entered and try again.',
   experience_delete_failed: 'Failed',
+
+  // CV sections: documents, skills and languages, organisations, certificates
+  failed_add_document: 'The document could not be uploaded',
 } satisfies Translations;

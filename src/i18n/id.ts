@@ -565,4 +565,7 @@ export const translationsId = {
   // Profile editors: refusals and notes of the onboarding steps
   profile_save_refused: 'Data belum tersimpan. Periksa isian Anda lalu coba lagi.',
   experience_delete_failed: 'Failed',
+
+  // CV sections: documents, skills and languages, organisations, certificates
+  failed_add_document: 'Dokumen gagal diunggah',
 } as const;

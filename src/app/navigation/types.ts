@@ -95,7 +95,7 @@ export type MainStackParamList = {
   Education: ProfileEditorParams | undefined;
   EducationForm: ProfileEditorParams | undefined;
   ExperienceForm: ProfileEditorParams | undefined;
-  Document: undefined;
+  Document: ProfileEditorParams | undefined;
   Experience: ProfileEditorParams | undefined;
   Forgot: undefined;
   HelpCenter: undefined;
@@ -108,16 +108,16 @@ export type MainStackParamList = {
   Notification: undefined;
   Personal: ProfileEditorParams | undefined;
   PopularList: undefined;
-  Organization: undefined;
+  Organization: ProfileEditorParams | undefined;
   Setting: undefined;
   Search: undefined;
   Preference: ProfileEditorParams | undefined;
   Profile: undefined;
   Recommend: undefined;
   ScheduleInterview: undefined;
-  Skill: undefined;
+  Skill: ProfileEditorParams | undefined;
   SkillTest: undefined;
-  Sertifikat: undefined;
+  Sertifikat: ProfileEditorParams | undefined;
   Register: undefined;
   /** `{ screen }` selects a tab. */
   Home: NavigatorScreenParams<HomeTabParamList> | undefined;
@@ -125,7 +125,7 @@ export type MainStackParamList = {
   TestOnline: undefined;
   TermCondition: undefined;
   WebView: undefined;
-  TestKemampuan: undefined;
+  TestKemampuan: ProfileEditorParams | undefined;
   TestIntroduce: undefined;
   TestInstruction: undefined;
   WorkingInstruction: VESKPartParams;

@@ -1,7 +1,2 @@
-import React from 'react';
-
-import { RoutePlaceholder } from './RoutePlaceholder';
-
-export function SkillScreen() {
-  return <RoutePlaceholder name="Skill" />;
-}
+/** The main stack shows the skills screen itself: it draws its own header and frame. */
+export { SkillScreen } from '@/screens/profile/Skills';

@@ -1,12 +1,8 @@
 /**
  * The screens index: every body screen that a route component, a tab root or
  * a dialog route shows, under its own name, with the inputs its route hands
- * it. Until a screen is built its name stands for a placeholder; the screen
- * plugs in by replacing its one line here with a re-export of the real
- * component, which must accept the same props.
+ * it: one re-export per screen, whose component must accept those props.
  */
-import { useRoute } from '@react-navigation/native';
-import React, { type ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type {
@@ -17,8 +13,6 @@ import type {
   RouteScreenProps,
 } from '@/app/navigation/types';
 import type { BoundActionCreators } from '@/store/actions';
-
-import { RoutePlaceholder, type PlaceholderLinks } from './RoutePlaceholder';
 
 type WithNavigation = { navigation: AppNavigation };
 type WithSignIn = WithNavigation & { isLoggedIn?: boolean };
@@ -51,13 +45,6 @@ export type { FormProfileProps } from '@/screens/profile/PersonalData';
 export type { ExperienceWidgetProps } from '@/screens/profile/Experience';
 export type { EducationWidgetProps } from '@/screens/profile/Education';
 export type { FormPreferenceProps } from '@/screens/profile/Preference';
-
-/** A body that is not built yet, drawn as the placeholder of the route that shows it. */
-function placeholder<Props extends object>(links?: PlaceholderLinks): ComponentType<Props> {
-  return function PlaceholderBody() {
-    return <RoutePlaceholder name={useRoute().name} links={links} />;
-  };
-}
 
 // Tab bodies
 export { Beranda } from '@/screens/jobs/Home/Beranda';
@@ -101,10 +88,10 @@ export { EducationForm } from '@/screens/profile/Education';
 export { EducationWidget } from '@/screens/profile/Education';
 export { ExperienceForm } from '@/screens/profile/Experience';
 export { ExperienceWidget } from '@/screens/profile/Experience';
-export const FormOrganization = placeholder<WithNavigation>();
+export { FormOrganization } from '@/screens/profile/Organization';
 export { FormPreference } from '@/screens/profile/Preference';
 export { FormProfile } from '@/screens/profile/PersonalData';
-export const FormSertifikat = placeholder<AllInputs<'SertifikatForm'>>();
+export { FormSertifikat } from '@/screens/profile/Certificates';
 export { LengkapiProfile } from '@/screens/profile/LengkapiProfile';
-export const Sertification = placeholder<WithNavigation>();
-export const UploadDocuments = placeholder<WithNavigation>();
+export { Sertification } from '@/screens/profile/Certificates';
+export { UploadDocuments } from '@/screens/profile/Documents';

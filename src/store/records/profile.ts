@@ -120,9 +120,11 @@ export interface OrganizationRecord extends ServerEntryFields {
   name: string;
   job_title: string;
   description: string;
-  start_year: number;
+  /** A number, or the same as text. */
+  start_year: number | string;
   /** The current year while the organisation is still active. */
-  end_year: number;
+  end_year: number | string;
+  [field: string]: unknown;
 }
 
 export interface CertificateRecord extends ServerEntryFields {
@@ -131,18 +133,25 @@ export interface CertificateRecord extends ServerEntryFields {
   /** "DD-MM-YYYY". */
   issued_date: string;
   issued_by: string;
+  [field: string]: unknown;
 }
 
 export interface SkillRecord extends ServerEntryFields {
   name: string;
-  /** A skill level of the master list, shown as that many stars. */
+  /** A skill level of the master list; 1 is the best (a full star). */
   skill_level_id: number;
+  /** The level's name, as the server spells it. */
+  skill_level_code_name?: string;
+  [field: string]: unknown;
 }
 
 export interface LanguageSkillRecord extends ServerEntryFields {
   name: string;
   spoken_skill_level_id: number;
+  spoken_skill_level_code_name?: string;
   written_skill_level_id: number;
+  written_skill_level_code_name?: string;
+  [field: string]: unknown;
 }
 
 /** "cv", "ijazah" for the diploma; any other value is the identity card. */

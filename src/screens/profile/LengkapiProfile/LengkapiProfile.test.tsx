@@ -63,15 +63,36 @@ describe('the completion checklist', () => {
   });
 
   it.each([
-    ['checklist.Bahasa', 'Skill', []],
-    ['checklist.Tes Kemampuan', 'TestKemampuan', []],
-    ['checklist.Pendidikan', 'Education', [{ isEdit: true, prevScreen: 'LengkapiProfile' }]],
-    ['checklist.card.Lampiran', 'Document', []],
-    ['checklist.card.Profile', 'Personal', [{ isEdit: true, prevScreen: 'LengkapiProfile' }]],
-  ])('a press on %s opens %s', async (testID, route, params) => {
+    ['checklist.card.Profile', 'Personal'],
+    ['checklist.card.Lampiran', 'Document'],
+    ['checklist.Pendidikan', 'Education'],
+    ['checklist.Pengalaman Kerja', 'Experience'],
+    ['checklist.Pengalaman Organisasi', 'Organization'],
+    ['checklist.Tes Kemampuan', 'TestKemampuan'],
+    ['checklist.Bahasa', 'Skill'],
+    ['checklist.Sertifikat', 'Sertifikat'],
+  ])('a press on %s opens %s as an editor opened from the checklist', async (testID, route) => {
     const navigation = await show({});
     await fireEvent.press(screen.getByTestId(testID));
-    expect(navigation.navigate).toHaveBeenCalledWith(route, ...params);
+    expect(navigation.navigate).toHaveBeenCalledWith(route, { isEdit: true, prevScreen: 'LengkapiProfile' });
+  });
+
+  it.each([
+    ['Avatar', ['Profil']],
+    ['Contact', ['Kontak']],
+    ['PersonalData', ['Data Pribadi']],
+    ['Summary', ['Ringkasan']],
+    ['Attachments', ['CV', 'Dokumen', 'KTP']],
+    ['Education', ['Pendidikan']],
+    ['WorkExperience', ['Pengalaman Kerja']],
+    ['OrganizationExperience', ['Pengalaman Organisasi']],
+    ['Skill', ['Tes Kemampuan']],
+    ['Language', ['Bahasa']],
+    ['Certification', ['Sertifikat']],
+  ])('a complete %s ticks exactly %j', async (part, rows) => {
+    await show({ completions: { [part]: { Value: true } } });
+    const ticked = screen.queryAllByTestId(/^checklist\..*\.done$/).map((mark) => mark.props.testID.slice('checklist.'.length, -'.done'.length));
+    expect(ticked).toEqual(rows);
   });
 
   it('does nothing for a press on the skills card outside its rows', async () => {

@@ -73,15 +73,7 @@ export function cardCount(card: ChecklistCard, completions: CompletionMap | null
 
 const editorParams = { isEdit: true, prevScreen: 'LengkapiProfile' };
 
-/** The editors that tell onboarding from editing get `isEdit`; the others take no params. */
+/** Every row and card opens its editor in edit mode, telling it where it was opened from. */
 export function openChecklistRoute(navigation: Pick<AppNavigation, 'navigate'>, route: ChecklistRoute) {
-  switch (route) {
-    case 'Personal':
-    case 'Experience':
-    case 'Education':
-      navigation.navigate(route, editorParams);
-      return;
-    default:
-      navigation.navigate(route);
-  }
+  navigation.navigate(route, editorParams);
 }

@@ -2,7 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import { webPageSettings } from '@/components/webPages';
 import { setI18nConfig } from '@/i18n';
+import { openInAppBrowser } from '@/platform/inAppBrowser';
 import * as picker from '@/platform/imagePicker';
 import type { CompletionPart, PersonalProfileRecord } from '@/store/records/profile';
 import { CLR_DATA_SESSION, SET_DATA_SESSION } from '@/store/actionTypes';
@@ -11,6 +13,7 @@ import { createAppStore } from '@/store/store';
 import { Profile } from './Profile';
 
 jest.mock('@/platform/imagePicker');
+jest.mock('@/platform/inAppBrowser');
 jest.mock('@/api/userStorage', () => ({ getUser: jest.fn(async () => ({ id: 7 })) }));
 // Focus is the screen's first showing here; the shell's own focus handling is tested with the navigators.
 jest.mock('@react-navigation/native', () => {
@@ -20,7 +23,7 @@ jest.mock('@react-navigation/native', () => {
 const mockCreators = {
   fetchDataProfile: jest.fn(async (_id?: number | null) => true),
   postDataImageProfile: jest.fn(async () => true),
-  genrateLinkAutoLogin: jest.fn(),
+  genrateLinkAutoLogin: jest.fn(async (_page: string): Promise<unknown> => false),
 };
 jest.mock('@/app/routes/useActionCreators', () => ({ useActionCreators: () => mockCreators }));
 
@@ -77,14 +80,46 @@ describe('the profile tab', () => {
   });
 
   it.each([
-    [1, 'Personal', { isEdit: true, prevScreen: 'Profile' }],
-    [3, 'Education', { isEdit: true, prevScreen: 'Profile' }],
-    [5, 'Skill', undefined],
-    [9, 'Preference', { isEdit: true, prevScreen: 'Profile' }],
-  ])('row %i opens %s', async (id, route, params) => {
+    [1, 'Personal'],
+    [2, 'Experience'],
+    [3, 'Education'],
+    [4, 'Organization'],
+    [5, 'Skill'],
+    [6, 'Document'],
+    [7, 'Sertifikat'],
+    [9, 'Preference'],
+  ])('row %i opens %s as an editor opened from the profile', async (id, route) => {
     const { navigation } = await show();
     await fireEvent.press(screen.getByTestId(`profile.menu.${id}`));
-    expect(navigation.navigate).toHaveBeenCalledWith(route, ...(params ? [params] : []));
+    expect(navigation.navigate).toHaveBeenCalledWith(route, { isEdit: true, prevScreen: 'Profile' });
+  });
+
+  it.each([
+    [1, 'PersonalData'],
+    [2, 'WorkExperience'],
+    [3, 'Education'],
+    [4, 'OrganizationExperience'],
+    [5, 'Skill'],
+    [6, 'Attachments'],
+    [7, 'Certification'],
+    [8, 'Tests'],
+  ] as const)('row %i shows its red dot exactly when %s is incomplete', async (id, part) => {
+    await show(profile({ completions: { ...allComplete, [part]: { Value: false } } }));
+    expect(dots()).toEqual([`profile.menu.${id}.dot`]);
+  });
+
+  it.each([
+    ['a signed-in link when the answer is 200', { code: 200, data: 'https://m.tumira.example/autologin/abc' }, 'https://m.tumira.example/autologin/abc'],
+    ['the plain page otherwise', { code: 403, data: '' }, `${webPageSettings.MOBILE_WEB_URL}/interest-test/result`],
+  ])('the ability-test row hands over to the interest-test results: %s', async (_, answer, opened) => {
+    mockCreators.genrateLinkAutoLogin.mockResolvedValueOnce(answer);
+    const { navigation } = await show();
+    await fireEvent.press(screen.getByTestId('profile.menu.8'));
+    const [route, params] = navigation.navigate.mock.calls[0]!;
+    expect(route).toBe('ModalToWeb');
+    await act(async () => params.action());
+    expect(mockCreators.genrateLinkAutoLogin).toHaveBeenCalledWith(`${webPageSettings.MOBILE_WEB_URL}/interest-test/result`);
+    expect(jest.mocked(openInAppBrowser).mock.calls.map(([url]) => url)).toEqual([opened]);
   });
 
   it('after a failed fetch shows the retry view, disables the sections but keeps the ability-test dialog', async () => {

@@ -40,19 +40,7 @@ export function needsAttention(entry: Pick<ProfileMenuEntry, 'field'>, completio
 
 const editorParams = { isEdit: true, prevScreen: 'Profile' };
 
-/**
- * Opens a row's section editor. Routes whose screens take no params are
- * opened bare; the editors that tell onboarding from editing get `isEdit`.
- */
+/** Opens a row's section editor in edit mode, telling it where it was opened from. */
 export function openProfileRoute(navigation: Pick<AppNavigation, 'navigate'>, route: MenuRoute) {
-  switch (route) {
-    case 'Personal':
-    case 'Experience':
-    case 'Education':
-    case 'Preference':
-      navigation.navigate(route, editorParams);
-      return;
-    default:
-      navigation.navigate(route);
-  }
+  navigation.navigate(route, editorParams);
 }

@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { useMountedRef } from './useMountedRef';
+
 /** How long a changed list waits before it is drawn; the skeleton shows meanwhile. */
 export const LIST_COPY_DELAY_MS = 1000;
 
@@ -18,14 +20,7 @@ export function useListCopy<T>(value: T): { copy: T | undefined; loading: boolea
     setLoading(true);
   }
   const latest = useRef(0);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   useEffect(() => {
     const change = ++latest.current;
@@ -34,7 +29,7 @@ export function useListCopy<T>(value: T): { copy: T | undefined; loading: boolea
       setCopy(() => value);
       if (change === latest.current) setLoading(false);
     }, LIST_COPY_DELAY_MS);
-  }, [value]);
+  }, [value, mounted]);
 
   return { copy, loading };
 }

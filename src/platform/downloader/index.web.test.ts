@@ -1,0 +1,37 @@
+import { downloadFile } from './index.web';
+
+describe('downloadFile (web)', () => {
+  const realFetch = global.fetch;
+  const realCreate = URL.createObjectURL;
+  afterEach(() => {
+    global.fetch = realFetch;
+    URL.createObjectURL = realCreate;
+    jest.restoreAllMocks();
+  });
+
+  function serve(status: number) {
+    const fetchMock = jest.fn(async () => ({ ok: status < 400, status, blob: async () => new Blob(['%PDF']) }));
+    global.fetch = fetchMock as unknown as typeof fetch;
+    URL.createObjectURL = jest.fn(() => 'blob:http://localhost/1');
+    return fetchMock;
+  }
+
+  it('fetches the file without the session and saves it through a link under the given name', async () => {
+    const fetchMock = serve(200);
+    const clicked: { href: string; download: string }[] = [];
+    jest.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+      clicked.push({ href: this.href, download: this.download });
+    });
+    await downloadFile({ url: 'https://cdn.example/cv.docx', fileName: 'Tumira_1.docx', description: 'Downloading file.' });
+    expect(fetchMock).toHaveBeenCalledWith('https://cdn.example/cv.docx', { credentials: 'omit' });
+    expect(clicked).toEqual([{ href: 'blob:http://localhost/1', download: 'Tumira_1.docx' }]);
+    expect(document.querySelector('a')).toBeNull();
+  });
+
+  it('rejects with the status when the server refuses, saving nothing', async () => {
+    serve(404);
+    const click = jest.spyOn(HTMLAnchorElement.prototype, 'click');
+    await expect(downloadFile({ url: 'https://cdn.example/x.pdf', fileName: 'x.pdf', description: '' })).rejects.toThrow('404');
+    expect(click).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,28 @@
+/**
+ * Web: there is no download manager to hand the address to, and a plain
+ * link would ignore the file name for another origin, so the file is
+ * fetched and saved through a temporary download link over its Blob; the
+ * browser then files it with its other downloads.
+ */
+import type { Downloader } from './types';
+
+export const downloadFile = (async ({ url, fileName }) => {
+  const response = await fetch(url, { credentials: 'omit' });
+  if (!response.ok) throw new Error(`The download failed with status ${response.status}`);
+  const address = URL.createObjectURL(await response.blob());
+  const link = document.createElement('a');
+  link.href = address;
+  link.download = fileName;
+  link.rel = 'noopener';
+  link.style.display = 'none';
+  document.body.appendChild(link);
+  try {
+    link.click();
+  } finally {
+    link.remove();
+    // Revoked later: the browser reads the Blob after the click returns.
+    setTimeout(() => URL.revokeObjectURL(address), 60_000);
+  }
+}) satisfies Downloader['downloadFile'];
+
+export type { DownloadRequest, Downloader } from './types';

@@ -1,0 +1,2 @@
+export { FormOrganization } from './FormOrganization';
+export type { FormOrganizationProps } from './FormOrganization';
