@@ -102,7 +102,7 @@ export function ExperienceSingleForm({ experience, navigation, onSaved = () => {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.WHITE },
-  fields: { flex: 93 },
+  fields: { flex: 1 },
   content: { paddingHorizontal: 16, paddingBottom: 24 },
-  strip: { flex: 7, minHeight: 56, justifyContent: 'center', paddingHorizontal: 16, backgroundColor: colors.WHITE },
+  strip: { height: '7%', minHeight: 64, justifyContent: 'center', paddingHorizontal: 16, backgroundColor: colors.WHITE },
 });
