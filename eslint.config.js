@@ -25,6 +25,13 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message: "Import the one icon set used ('@expo/vector-icons/Ionicons'): the package root ships every set's glyph map.",
+            },
+            { name: 'react-native-gesture-handler', message: 'Use src/platform/gestureRoot.' },
+          ],
           patterns: [
             { group: ['expo-*', '!expo-status-bar'], message: 'Native services are reached through src/platform.' },
             { group: ['@react-native-async-storage/*'], message: 'Use src/platform/keyValueStore.' },

@@ -42,5 +42,16 @@ module.exports = {
       moduleNameMapper: shared.moduleNameMapper,
       testMatch: ['<rootDir>/sample-api/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
     },
+    // Only `npm run test:native` selects it, with NATIVE_PROJECT_DIR set to the generated projects.
+    ...(process.env.NATIVE_PROJECT_DIR
+      ? [
+          {
+            displayName: 'native-projects',
+            testEnvironment: 'node',
+            roots: ['<rootDir>/scripts/native'],
+            testMatch: ['<rootDir>/scripts/native/*.check.ts'],
+          },
+        ]
+      : []),
   ],
 };

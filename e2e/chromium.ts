@@ -1,11 +1,15 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
+/** The one command that makes the browser tests runnable on Debian. */
+export const INSTALL_CHROMIUM = 'sudo apt-get install -y chromium';
+
 /**
  * The browser tests drive the system's Chromium; they never download one.
- * CHROMIUM_PATH wins; otherwise the first chromium found on PATH.
+ * CHROMIUM_PATH wins; otherwise the first chromium found on PATH; null when
+ * there is none.
  */
-export function findChromium(): string {
+export function locateChromium(): string | null {
   const configured = process.env.CHROMIUM_PATH;
   if (configured) {
     if (!existsSync(configured)) throw new Error(`CHROMIUM_PATH points at ${configured}, which does not exist`);
@@ -19,5 +23,11 @@ export function findChromium(): string {
       // not on PATH; try the next name
     }
   }
-  throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+  return null;
+}
+
+export function findChromium(): string {
+  const found = locateChromium();
+  if (!found) throw new Error(`No Chromium found: run ${INSTALL_CHROMIUM}, or set CHROMIUM_PATH`);
+  return found;
 }

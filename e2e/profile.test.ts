@@ -68,6 +68,22 @@ test.describe('the profile tab', () => {
     await expect(page.getByTestId('avatar.picture').locator('img')).toHaveAttribute('src', stored);
   });
 
+  test('shows the stored picture again and says so when the upload fails', async ({ page, api, request }) => {
+    const user = await api.signIn();
+    const before = await storedProfile(request, user);
+    await openProfileTab(page, api, user);
+    await api.fault({ path: '/v1/user/avatar/upload', status: 422 });
+
+    await page.getByTestId('avatar.slot').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('attachFile.folder').click();
+    await (await chooser).setFiles({ name: 'wajah.png', mimeType: 'image/png', buffer: PIXEL_PNG });
+
+    await expect(page.getByTestId('modal.title')).toHaveText('Foto profil gagal diunggah');
+    await expect(page.getByTestId('avatar.picture').locator('img')).toHaveAttribute('src', before.avatar_filename);
+    expect((await storedProfile(request, user)).avatar_filename).toBe(before.avatar_filename);
+  });
+
   test('asks for the profile again on every return to the tab', async ({ page, api }) => {
     const user = await api.signIn();
     await openProfileTab(page, api, user);

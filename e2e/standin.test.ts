@@ -35,7 +35,10 @@ test.describe('the app served by the API stand-in', () => {
     await api.fault({ path: '/v1/banner', status: 503, times: 1 });
     await page.goto('/dev/kit');
     const statuses = await page.evaluate(async () => {
-      const banner = () => fetch('/v1/banner', { method: 'POST', body: '{}' }).then((res) => res.status);
+      const banner = () =>
+        fetch('/v1/banner', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' }).then(
+          (res) => res.status,
+        );
       return [await banner(), await banner()];
     });
     expect(statuses).toEqual([503, 200]);

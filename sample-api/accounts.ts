@@ -61,6 +61,13 @@ export function issueSession(state: State, account: Account): string {
   return token;
 }
 
+/** Ends every session of the account except the one that asked (a password change). */
+export function endOtherSessions(state: State, account: Account, keep: string | undefined): void {
+  for (const [token, id] of state.sessions) {
+    if (id === account.id && token !== keep) state.sessions.delete(token);
+  }
+}
+
 export function accountForToken(state: State, authorization: string | undefined): Account | null {
   if (!authorization) return null;
   const id = state.sessions.get(authorization);

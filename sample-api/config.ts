@@ -22,6 +22,8 @@ export interface StandInSettings {
   seed: number;
   /** Print one line per request (method, path, status; never bodies or headers). */
   logRequests: boolean;
+  /** Added to every API answer, in ms, to try the app on a slow network (the benchmark uses it). */
+  latencyMs: number;
 }
 
 function flag(value: string | undefined): boolean {
@@ -43,6 +45,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env, argv: readonl
     oauthRedirect: env.SAMPLE_API_OAUTH_REDIRECT || null,
     seed: Number.isFinite(seed) ? seed : 20260101,
     logRequests: flag(env.SAMPLE_API_LOG),
+    latencyMs: Math.max(0, Number(env.SAMPLE_API_LATENCY_MS ?? 0) || 0),
   };
 }
 

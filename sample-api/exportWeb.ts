@@ -2,7 +2,10 @@
  * Exports the web app with a given BASE_URL:
  *   tsx sample-api/exportWeb.ts <output dir> [base url]
  * An empty or absent base url makes the app call its own origin (the browser
- * tests serve app and API from one stand-in). The bundler's cache does not
+ * tests serve app and API from one stand-in). From the command line the
+ * LinkedIn sign-in is pointed at the browser tests' own stand-in
+ * (http://127.0.0.1:$E2E_PORT, default 4173) unless LINKEDIN_AUTH_HOST and
+ * WEB_SITE_URL are set: a test build never sends anyone to the real site. The bundler's cache does not
  * notice a changed BASE_URL, so this export uses a cache of its own and clears
  * it: a stale cache would bake in the previous address. The cache lives inside
  * the checkout, so two checkouts exporting at once never share one.
@@ -55,7 +58,12 @@ if (require.main === module) {
     console.error('usage: tsx sample-api/exportWeb.ts <output dir> [base url]');
     process.exit(2);
   }
-  exportWeb(path.resolve(outputDir), baseUrl).catch((err: unknown) => {
+  const testOrigin = `http://127.0.0.1:${process.env.E2E_PORT ?? 4173}`;
+  const addresses: LocalAddresses = {
+    LINKEDIN_AUTH_HOST: process.env.LINKEDIN_AUTH_HOST || testOrigin,
+    WEB_SITE_URL: process.env.WEB_SITE_URL || testOrigin,
+  };
+  exportWeb(path.resolve(outputDir), baseUrl, addresses).catch((err: unknown) => {
     console.error((err as Error).message);
     process.exit(1);
   });

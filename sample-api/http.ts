@@ -64,9 +64,16 @@ export function readRaw(req: IncomingMessage, limit: number): Promise<Buffer> {
   });
 }
 
+/**
+ * The body as JSON. Only a body sent as `application/json` is read: a page
+ * of another site can post a form or plain text to us without asking, but
+ * not JSON, so this keeps such posts out of every route.
+ */
 export async function readJson(req: IncomingMessage): Promise<unknown> {
   const raw = await readRaw(req, JSON_LIMIT);
   if (raw.length === 0) return null;
+  const type = (req.headers['content-type'] ?? '').split(';')[0]!.trim().toLowerCase();
+  if (type !== 'application/json') throw new BadRequest('Send the body as application/json', 415);
   try {
     return JSON.parse(raw.toString('utf8'));
   } catch {

@@ -199,15 +199,27 @@ describe('the stand-in in test mode', () => {
   });
 
   describe('social sign-in codes', () => {
-    async function issueCode(path: string, redirectUri: string) {
+    async function issueCode(path: string, redirectUri: string, email = 'social@example.test') {
       const res = await fetch(`${standIn.url}${path}`, {
         method: 'POST',
         redirect: 'manual',
         headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-        body: new URLSearchParams({ redirect_uri: redirectUri, state: 'xyz', email: 'social@example.test', first_name: 'Sari' }).toString(),
+        body: new URLSearchParams({ redirect_uri: redirectUri, state: 'xyz', email, first_name: 'Sari' }).toString(),
       });
       return res;
     }
+
+    it('vouches on the LinkedIn page only for LinkedIn members, never for a password account', async () => {
+      await api.register('owner@example.test');
+      const refused = await issueCode('/oauth/v2/authorization', `${standIn.url}/login/linkedin`, 'owner@example.test');
+      expect(refused.status).toBe(403);
+      expect(refused.headers.get('location')).toBeNull();
+
+      const member = await issueCode('/oauth/v2/authorization', `${standIn.url}/login/linkedin`, 'linkedin@tumira.test');
+      const code = new URL(member.headers.get('location')!).searchParams.get('code');
+      const signedIn = await api.post(endpoints.LOGIN_LINKEDIN, { code, device_id: 'd' });
+      expect(signedIn.body.data).toMatchObject({ email: 'linkedin@tumira.test', register_via: 'LINKEDIN' });
+    });
 
     it('redirects with the code and state, and accepts the code once', async () => {
       const res = await issueCode('/oauth/v2/authorization', `${standIn.url}/login/linkedin`);
@@ -229,6 +241,42 @@ describe('the stand-in in test mode', () => {
       const res = await issueCode('/oauth/google/authorize', 'https://elsewhere.example/catch');
       expect(res.status).toBe(400);
       expect(res.headers.get('location')).toBeNull();
+    });
+  });
+
+  describe('doors a foreign page could push', () => {
+    const registration = JSON.stringify({
+      full_name: 'Mallory',
+      email: 'planted@example.test',
+      password: 'rahasia1',
+      confirm_password: 'rahasia1',
+      device_id: 'x',
+    });
+
+    it.each([
+      ['registration as text/plain', endpoints.REGISTER, 'text/plain'],
+      ['registration as a form', endpoints.REGISTER, 'application/x-www-form-urlencoded'],
+      ['registration without a type', endpoints.REGISTER, undefined],
+      ['a control route as text/plain', '/__control/seed', 'text/plain'],
+      ['a control route as a form', '/__control/faults', 'application/x-www-form-urlencoded'],
+    ])('refuses %s', async (_, path, type) => {
+      const res = await fetch(`${standIn.url}${path}`, {
+        method: 'POST',
+        headers: type ? { 'Content-Type': type } : {},
+        body: path === '/__control/faults' ? JSON.stringify({ path: endpoints.LOGIN, status: 500 }) : registration,
+      });
+      expect(res.status).toBe(415);
+      const login = await api.post(endpoints.LOGIN, { email: 'planted@example.test', password: 'rahasia1' });
+      expect(login.body.message).toEqual({ email: 'Email tidak terdaftar' });
+    });
+
+    it('ends the other sessions of an account whose password changed, and keeps the one that changed it', async () => {
+      const { token: here } = await api.register('moving@example.test');
+      const there = (await api.post(endpoints.LOGIN, { email: 'moving@example.test', password: 'rahasia1' })).body.data.token;
+      const change = { old_password: 'rahasia1', new_password: 'rahasia2', confirm_new_password: 'rahasia2' };
+      expect((await api.post(endpoints.CHANGE_PASSWORD, change, here)).status).toBe(200);
+      expect((await api.post(endpoints.GET_PROFILE, {}, there)).status).toBe(401);
+      expect((await api.post(endpoints.GET_PROFILE, {}, here)).status).toBe(200);
     });
   });
 
@@ -297,7 +345,11 @@ describe('the stand-in outside test mode', () => {
   });
 
   it('still answers the API', async () => {
-    const res = await fetch(`${standIn.url}${endpoints.FETCH_BANNER}`, { method: 'POST', body: '{}' });
+    const res = await fetch(`${standIn.url}${endpoints.FETCH_BANNER}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: '{}',
+    });
     expect(res.status).toBe(200);
   });
 });

@@ -2,7 +2,7 @@
  * A local stand-in of the product API for development and browser tests.
  * Plain node:http on 127.0.0.1; state lives in memory. See README.md.
  */
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import { createServer } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
@@ -19,6 +19,7 @@ import { buildLogicTest } from './logicTest';
 import { authorisePage, messagePage } from './pages';
 import { hashPassword, secret } from './passwords';
 import { drawPicture } from './pictures';
+import { staticFiles } from './staticFiles';
 import { sessionUser } from './records';
 import { accountRoutes } from './routes/account';
 import { catalogueRoutes } from './routes/catalogue';
@@ -82,32 +83,18 @@ export interface StandIn {
   close(): Promise<void>;
 }
 
-const staticTypes: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.ico': 'image/x-icon',
-  '.map': 'application/json',
-};
 
 const OAUTH_CODE_TTL_MS = 5 * 60_000;
 
-/** Resolves a request path inside `root`; anything that escapes it is refused. */
-export function resolveInside(root: string, urlPath: string): string | null {
-  let decoded: string;
-  try {
-    decoded = decodeURIComponent(urlPath);
-  } catch {
-    return null;
-  }
-  const target = path.resolve(root, `.${decoded}`);
-  return target === root || target.startsWith(root + path.sep) ? target : null;
-}
+/**
+ * The member the fake LinkedIn page knows from the start (an account made
+ * through LinkedIn, with no password). Any other address it is given that
+ * no account uses yet becomes a new LinkedIn member; an address of an
+ * account made another way is refused, as LinkedIn would not vouch for it.
+ */
+export const LINKEDIN_MEMBER = { email: 'linkedin@tumira.test', firstName: 'Rina', lastName: 'Hartono' } as const;
+
+export { resolveInside } from './staticFiles';
 
 /** Only pages served from this machine may call the API from a browser. */
 function allowedOrigin(origin: string | undefined): string | null {
@@ -150,6 +137,7 @@ export async function createStandIn(overrides: Partial<StandInSettings> = {}): P
       deviceId: null,
     });
     furnishDemoAccount(next, demo);
+    createAccount(next, { ...LINKEDIN_MEMBER, passwordHash: null, registerVia: 'LINKEDIN', deviceId: null });
     state = next;
     logicTest = buildLogicTest(settings.seed, origin);
     faults = [];
@@ -286,14 +274,18 @@ export async function createStandIn(overrides: Partial<StandInSettings> = {}): P
           action: url.pathname,
           redirectUri,
           state: fields.get('state') ?? '',
-          email: settings.demoEmail,
-          firstName: 'Dewi',
-          lastName: 'Lestari',
+          ...(provider === 'linkedin'
+            ? LINKEDIN_MEMBER
+            : { email: settings.demoEmail, firstName: 'Dewi', lastName: 'Lestari' }),
         }),
       );
     }
     const email = (fields.get('email') ?? '').trim().toLowerCase();
     if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) return page(messagePage('Invalid e-mail', 'Enter an e-mail address.'), 400);
+    const known = findByEmail(state, email);
+    if (provider === 'linkedin' && known && known.register_via !== 'LINKEDIN') {
+      return page(messagePage('No LinkedIn account', 'LinkedIn knows no member with this e-mail address.'), 403);
+    }
     const code = secret(20);
     state.oauthCodes.set(code, {
       provider,
@@ -322,16 +314,8 @@ export async function createStandIn(overrides: Partial<StandInSettings> = {}): P
     );
   }
 
-  function serveStatic(req: IncomingMessage, res: ServerResponse, pathname: string): boolean {
-    if (!staticRoot || (req.method !== 'GET' && req.method !== 'HEAD')) return false;
-    const target = resolveInside(staticRoot, pathname);
-    if (!target) return false;
-    const file = existsSync(target) && statSync(target).isFile() ? target : path.join(staticRoot, 'index.html');
-    res.writeHead(200, { 'Content-Type': staticTypes[path.extname(file)] ?? 'application/octet-stream' });
-    if (req.method === 'HEAD') res.end();
-    else createReadStream(file).pipe(res);
-    return true;
-  }
+  const build = staticRoot ? staticFiles(staticRoot) : null;
+  const serveStatic = (req: IncomingMessage, res: ServerResponse, pathname: string) => build?.serve(req, res, pathname) ?? false;
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<number | 'static' | 'hanging'> {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
@@ -357,6 +341,7 @@ export async function createStandIn(overrides: Partial<StandInSettings> = {}): P
       reply = settings.testMode ? await control(req, pathname) : failure(404, 'Not found');
     } else if (pathname.startsWith('/v1/') || pathname.startsWith('/v2/')) {
       const fault = takeFault(pathname);
+      if (settings.latencyMs) await new Promise((resolve) => setTimeout(resolve, settings.latencyMs));
       if (fault?.latencyMs) await new Promise((resolve) => setTimeout(resolve, fault.latencyMs));
       if (fault?.timeout) {
         hanging.add(res);

@@ -1,6 +1,6 @@
 /** Sign-in, registration, passwords, the onboarding check and the auto-login link. */
 import { endpoints } from '../../src/api/endpoints';
-import { createAccount, findByEmail, issueSession, splitName } from '../accounts';
+import { createAccount, endOtherSessions, findByEmail, issueSession, splitName } from '../accounts';
 import { asRecord, ok, refused, text } from '../http';
 import { hashPassword, secret, verifyPassword } from '../passwords';
 import { onboardingStatus, sessionUser } from '../records';
@@ -28,8 +28,11 @@ function socialSignIn(provider: 'google' | 'linkedin') {
   return guest('POST', (ctx) => {
     const pending = redeemCode(ctx, provider);
     if (!pending) return refused({ code: 'code_not_valid' });
+    const existing = findByEmail(ctx.state, pending.email);
+    // A LinkedIn code signs in only an account made through LinkedIn; a password account stays its owner's.
+    if (provider === 'linkedin' && existing && existing.register_via !== 'LINKEDIN') return refused({ code: 'code_not_valid' });
     const account =
-      findByEmail(ctx.state, pending.email) ??
+      existing ??
       createAccount(
         ctx.state,
         {
@@ -108,6 +111,8 @@ export const accountRoutes: RouteTable = {
     }
     ctx.account.passwordHash = await hashPassword(newPassword);
     ctx.account.updated_at = ctx.now.toISOString();
+    // Whoever knew the old password is signed out everywhere else.
+    endOtherSessions(ctx.state, ctx.account, ctx.headers.authorization);
     return ok(null, 'Password changed');
   }),
 

@@ -13,8 +13,10 @@ export interface ApiConfig {
   MOCK_NETWORK: boolean;
   /** The over-the-air update deployment key of this platform. */
   CODEPUSH_KEY: string;
-  /** LinkedIn's authorisation page, opened in a web view by the LinkedIn sign-in. */
+  /** LinkedIn's authorisation page, opened in a web view by the LinkedIn sign-in; each attempt adds its `state`. */
   LINKEDIN_REQUEST: string;
+  /** The address LinkedIn sends the code to; only a code that arrives there is taken. */
+  LINKEDIN_REDIRECT_URI: string;
 }
 
 const LINKEDIN_SCOPES = ['r_liteprofile', 'r_emailaddress', 'w_member_social'];
@@ -30,9 +32,11 @@ export function buildLinkedInRequest(settings: Pick<ApiSettings, 'LINKEDIN_AUTH_
     '?response_type=code' +
     `&client_id=${settings.LINKEDIN_CLIENT_ID}` +
     `&scope=${LINKEDIN_SCOPES.join('%20')}` +
-    `&redirect_uri=${settings.WEB_SITE_URL}/login/linkedin`
+    `&redirect_uri=${linkedInRedirectUri(settings)}`
   );
 }
+
+export const linkedInRedirectUri = (settings: Pick<ApiSettings, 'WEB_SITE_URL'>) => `${settings.WEB_SITE_URL}/login/linkedin`;
 
 /** Web follows Android, as it does for every platform-dependent value. */
 export function resolveApiConfig(build: BuildSettings, os: string, settings: ApiSettings = apiSettings): ApiConfig {
@@ -43,6 +47,7 @@ export function resolveApiConfig(build: BuildSettings, os: string, settings: Api
     MOCK_NETWORK: true,
     CODEPUSH_KEY: os === 'ios' ? build.CODEPUSH_IOS : build.CODEPUSH_ANDROID,
     LINKEDIN_REQUEST: buildLinkedInRequest(settings),
+    LINKEDIN_REDIRECT_URI: linkedInRedirectUri(settings),
   };
 }
 

@@ -1,3 +1,4 @@
+import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
 import { mockTumira } from '@/mock/mockTumira';
@@ -6,7 +7,7 @@ import { error, log, warn } from '@/platform/logger';
 import * as secureStore from '@/platform/secureStore';
 
 import { apiConfig } from './apiConfig';
-import { createApiClient, Tumira, Zelvo } from './client';
+import { createApiClient, REQUEST_DEADLINE_MS, Tumira, Zelvo } from './client';
 import {
   APPLY_OPPORTUNITIES,
   CHANGE_PASSWORD,
@@ -150,6 +151,39 @@ describe('retries', () => {
   });
 });
 
+describe('deadline', () => {
+  /** A server that never answers, seen through a transport that gives up after each attempt's time-out. */
+  const neverAnswers = (attempts: number[]) => (config: InternalAxiosRequestConfig) =>
+    new Promise<never>((_, reject) => {
+      attempts.push(Date.now());
+      setTimeout(() => reject(new AxiosError(`timeout of ${config.timeout}ms exceeded`, 'ECONNABORTED', config)), config.timeout);
+    });
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['a retried read', FETCH_BANNER, 2],
+    ['a sign-in, never retried', LOGIN, 1],
+  ])('fails %s as a time-out within the deadline', async (_, url, attempts) => {
+    const started = Date.now();
+    const sent: number[] = [];
+    client.defaults.adapter = neverAnswers(sent);
+    let failure: unknown;
+    let settledAt: number | undefined;
+    client.post(url, {}).then(undefined, (caught: unknown) => {
+      failure = caught;
+      settledAt = Date.now();
+    });
+
+    await jest.advanceTimersByTimeAsync(REQUEST_DEADLINE_MS + 1000);
+    expect(settledAt! - started).toBeLessThanOrEqual(REQUEST_DEADLINE_MS);
+    expect(failure).toMatchObject({ code: 'ECONNABORTED', message: expect.stringMatching(/^timeout/) });
+    expect((failure as { response?: unknown }).response).toBeUndefined();
+    expect(sent).toHaveLength(attempts);
+  });
+});
+
 describe('request-mocking layer', () => {
   it('builds Tumira and Zelvo on their configured base URLs', () => {
     expect([Tumira.defaults.baseURL, Zelvo.defaults.baseURL]).toEqual([apiConfig.API_TUMIRA_URL, apiConfig.API_ZELVO_URL]);
@@ -194,7 +228,15 @@ describe('request-mocking layer', () => {
 describe('log lines', () => {
   const storedToken = 'Bearer stored-token-7f3a';
 
-  it.each<{ name: string; url: string; body?: object; reply: TestReply; outcome: string; secrets: string[] }>([
+  it.each<{
+    name: string;
+    url: string;
+    body?: object | string;
+    headers?: Record<string, string>;
+    reply: TestReply;
+    outcome: string;
+    secrets: string[];
+  }>([
     {
       name: 'an e-mail sign-in',
       url: LOGIN,
@@ -252,6 +294,43 @@ describe('log lines', () => {
       secrets: ['link-key-61'],
     },
     {
+      name: 'credentials under any name that says so, at any depth',
+      url: GET_PROFILE,
+      body: { user_id: 9, auth: { access_token: 'tok-a-101', client_secret: 'sec-102' }, otp_code: '103-otp' },
+      headers: { 'X-Api-Token': 'hdr-tok-104', Cookie: 'sid=cookie-105' },
+      reply: {
+        status: 200,
+        headers: { 'Set-Cookie': ['sid=set-cookie-106; HttpOnly'] },
+        body: { code: 200, message: 'OK', data: { refresh_token: 'tok-r-107', items: [{ PasswordHint: 'pw-108' }] } },
+      },
+      outcome: '[API Response] >>>',
+      secrets: ['tok-a-101', 'sec-102', '103-otp', 'hdr-tok-104', 'cookie-105', 'set-cookie-106', 'tok-r-107', 'pw-108'],
+    },
+    {
+      name: 'a body that is no JSON, sent and answered',
+      url: FETCH_BANNER,
+      body: 'password=form-pw-111&token=form-tok-112',
+      reply: { status: 502, text: '<html><body>token=html-tok-113 for ani@example.id</body></html>' },
+      outcome: '[API Error] ***',
+      secrets: ['form-pw-111', 'form-tok-112', 'html-tok-113', 'ani@example.id'],
+    },
+    {
+      name: 'an auto-login link in a page instead of an envelope',
+      url: GENERATE_AUTO_LOGIN,
+      body: { url: 'https://www.tumira.example/interview' },
+      reply: { status: 200, text: 'https://www.tumira.example/auto?key=link-key-121' },
+      outcome: '[API Response] >>>',
+      secrets: ['link-key-121'],
+    },
+    {
+      name: 'an auto-login link nested in a refusal',
+      url: GENERATE_AUTO_LOGIN,
+      body: { url: 'https://www.tumira.example/interview' },
+      reply: { status: 409, body: { code: 409, message: 'exists', data: { link: 'https://www.tumira.example/auto?key=link-key-131' } } },
+      outcome: '[API Error] ***',
+      secrets: ['link-key-131'],
+    },
+    {
       name: 'a profile fetch retried after server errors',
       url: GET_PROFILE,
       body: { user_id: 9 },
@@ -259,10 +338,10 @@ describe('log lines', () => {
       outcome: '[API Error] ***',
       secrets: [],
     },
-  ])('leave out the secrets of $name', async ({ url, body, reply, outcome, secrets }) => {
+  ])('leave out the secrets of $name', async ({ url, body, headers, reply, outcome, secrets }) => {
     await secureStore.setItem('accessToken', storedToken);
     server.reply = () => reply;
-    await client.post(url, body, { timeout: 150, ...noDelay }).catch(() => undefined);
+    await client.post(url, body, { timeout: 150, headers, ...noDelay }).catch(() => undefined);
 
     const lines = logLines();
     expect(lines.length).toBeGreaterThanOrEqual(2);
@@ -271,7 +350,7 @@ describe('log lines', () => {
     for (const secret of [storedToken, ...secrets]) expect(lines.join('\n')).not.toContain(secret);
     // The names stay so a log still shows what was sent.
     expect(lines.join('\n')).toContain('"Authorization":"[redacted]"');
-    for (const field of Object.keys(body ?? {})) expect(lines.join('\n')).toContain(`"${field}"`);
+    if (typeof body === 'object') for (const field of Object.keys(body)) expect(lines.join('\n')).toContain(`"${field}"`);
   });
 
   it('shows neither the new token of a sign-in nor, in a later request, the header that carries it', async () => {
@@ -284,5 +363,37 @@ describe('log lines', () => {
     expect(server.requests[1].headers.authorization).toBe(token);
     expect(logLines()).toHaveLength(4);
     expect(logLines().join('\n')).not.toMatch(/fresh-session-71|pw-81/);
+  });
+
+  it('in a release build show what was asked and how it ended, and no body at all', async () => {
+    const globals = globalThis as { __DEV__?: boolean };
+    const wasDev = globals.__DEV__;
+    globals.__DEV__ = false;
+    let release: typeof import('./client') | undefined;
+    let releaseLog: jest.Mock | undefined;
+    jest.isolateModules(() => {
+      release = jest.requireActual<typeof import('./client')>('./client');
+      releaseLog = jest.requireMock<{ log: jest.Mock }>('@/platform/logger').log;
+    });
+    globals.__DEV__ = wasDev;
+    const releaseClient = release!.createApiClient(server.baseURL);
+    server.reply = (request) =>
+      request.path === GET_PROFILE
+        ? { status: 200, body: { code: 200, message: 'OK', data: { email: 'ani@example.id', phone: '0812-555' } } }
+        : { status: 422, body: { code: 422, message: { email: 'ani@example.id taken' }, data: null } };
+
+    await releaseClient.post(GET_PROFILE, { user_id: 9, email: 'ani@example.id' });
+    await releaseClient.post(REGISTER, { email: 'ani@example.id', address: 'Jl. Mawar 3' }).catch(() => undefined);
+
+    const lines = releaseLog!.mock.calls.map((call) => JSON.stringify(call)).join('\n');
+    expect(releaseLog!.mock.calls.map(([prefix]) => prefix)).toEqual([
+      '[API Config] >>>',
+      '[API Response] >>>',
+      '[API Config] >>>',
+      '[API Error] ***',
+    ]);
+    expect(lines).toContain(GET_PROFILE);
+    expect(lines).toContain('"status":422');
+    expect(lines).not.toMatch(/ani@example\.id|0812-555|Mawar|"data"/);
   });
 });

@@ -7,27 +7,43 @@ import { requestPath } from './retryPolicy';
 
 export const REDACTED = '[redacted]';
 
-/** Request-body fields that carry a password or a sign-in code (the Google token travels as `code`). */
-const SECRET_REQUEST_FIELDS = new Set([
-  'password',
-  'confirm_password',
-  'old_password',
-  'new_password',
-  'confirm_new_password',
-  'code',
-]);
-/** Answer fields that carry a credential: the session user's token. */
-const SECRET_ANSWER_FIELDS = new Set(['token']);
-/** Answers whose whole `data` is a credential: the auto-login link signs the user in on the web site. */
-const SECRET_DATA_PATHS = new Set<string>([GENERATE_AUTO_LOGIN]);
-const SECRET_HEADERS = new Set(['authorization']);
+/**
+ * Fields and headers whose name says they carry a credential, wherever they
+ * occur: passwords, tokens, secrets, sign-in codes (the Google token travels
+ * as `code`), cookies. Matched by part of the name, so `access_token`,
+ * `confirm_new_password` and `X-Api-Secret` are caught without a list.
+ */
+const SECRET_NAME = /token|password|secret|code|cookie|authorization/i;
+/**
+ * Answers whose body is a credential however it is shaped: the auto-login
+ * link signs the user in on the web site. Only their `code` is logged.
+ */
+const SECRET_ANSWER_PATHS = new Set<string>([GENERATE_AUTO_LOGIN]);
 
-function redactFields(value: unknown, secrets: ReadonlySet<string>): unknown {
-  if (Array.isArray(value)) return value.map((item) => redactFields(item, secrets));
+/**
+ * Bodies carry the user's e-mail, phone, address and CV. A development build
+ * shows them (redacted) to whoever debugs it; a release build logs only what
+ * was asked and how it ended.
+ */
+export const LOGS_BODIES = __DEV__;
+
+export interface LogOptions {
+  bodies: boolean;
+}
+const defaultOptions: LogOptions = { bodies: LOGS_BODIES };
+
+const isSecretName = (name: string) => SECRET_NAME.test(name);
+
+function redactFields(value: unknown, keepStatusCode = false): unknown {
+  if (Array.isArray(value)) return value.map((item) => redactFields(item));
   if (value === null || typeof value !== 'object') return value;
   if (!isPlainRecord(value)) return describeOpaque(value);
   return Object.fromEntries(
-    Object.entries(value).map(([key, field]) => [key, secrets.has(key) ? REDACTED : redactFields(field, secrets)]),
+    Object.entries(value).map(([key, field]) => {
+      // The envelope's own `code` is the API's outcome (200, 422), not a sign-in code.
+      if (keepStatusCode && key === 'code' && typeof field === 'number') return [key, field];
+      return [key, isSecretName(key) ? REDACTED : redactFields(field)];
+    }),
   );
 }
 
@@ -43,17 +59,20 @@ function describeOpaque(value: object) {
 
 /**
  * A body as axios holds it: the record the caller gave or, once axios has
- * serialised it (on a retry, inside a response), its JSON text.
+ * serialised it (on a retry, inside a response), its JSON text. Any other
+ * text (an HTML error page, a form-encoded body) cannot be redacted field by
+ * field, so only its length is shown.
  */
-function redactBody(body: unknown, secrets: ReadonlySet<string>): unknown {
+function redactBody(body: unknown, isAnswer = false): unknown {
   if (typeof body === 'string') {
+    if (body === '') return body;
     try {
-      return redactFields(JSON.parse(body), secrets);
+      return redactFields(JSON.parse(body), isAnswer);
     } catch {
-      return body;
+      return `[text, ${body.length} characters]`;
     }
   }
-  return redactFields(body, secrets);
+  return redactFields(body, isAnswer);
 }
 
 function redactHeaders(headers: unknown): Record<string, unknown> {
@@ -61,42 +80,39 @@ function redactHeaders(headers: unknown): Record<string, unknown> {
     headers && typeof (headers as { toJSON?: unknown }).toJSON === 'function'
       ? (headers as { toJSON(): Record<string, unknown> }).toJSON()
       : { ...(headers as Record<string, unknown> | undefined) };
-  return Object.fromEntries(
-    Object.entries(plain).map(([name, value]) => [name, SECRET_HEADERS.has(name.toLowerCase()) ? REDACTED : value]),
-  );
+  return Object.fromEntries(Object.entries(plain).map(([name, value]) => [name, isSecretName(name) ? REDACTED : value]));
 }
 
-export function describeRequest(config: InternalAxiosRequestConfig | undefined) {
+export function describeRequest(config: InternalAxiosRequestConfig | undefined, options = defaultOptions) {
   if (!config) return undefined;
   return {
     method: config.method?.toUpperCase(),
     baseURL: config.baseURL,
     url: config.url,
     headers: redactHeaders(config.headers),
-    params: config.params,
-    data: redactBody(config.data, SECRET_REQUEST_FIELDS),
+    ...(options.bodies && { params: redactFields(config.params), data: redactBody(config.data) }),
     timeout: config.timeout,
   };
 }
 
 function describeAnswerBody(data: unknown, config: InternalAxiosRequestConfig | undefined) {
-  const body = redactBody(data, SECRET_ANSWER_FIELDS);
-  if (config && SECRET_DATA_PATHS.has(requestPath(config)) && body && typeof body === 'object' && 'data' in body) {
-    return { ...body, data: REDACTED };
+  if (config && SECRET_ANSWER_PATHS.has(requestPath(config))) {
+    const code = data && typeof data === 'object' ? (data as { code?: unknown }).code : undefined;
+    return typeof code === 'number' ? { code, data: REDACTED } : REDACTED;
   }
-  return body;
+  return redactBody(data, true);
 }
 
-export function describeResponse(response: AxiosResponse) {
+export function describeResponse(response: AxiosResponse, options = defaultOptions) {
   return {
     status: response.status,
     headers: redactHeaders(response.headers),
-    data: describeAnswerBody(response.data, response.config),
-    request: describeRequest(response.config),
+    ...(options.bodies && { data: describeAnswerBody(response.data, response.config) }),
+    request: describeRequest(response.config, options),
   };
 }
 
-export function describeFailure(failure: unknown) {
+export function describeFailure(failure: unknown, options = defaultOptions) {
   const axiosFailure = failure as Partial<AxiosError> | undefined;
   if (!axiosFailure || typeof axiosFailure !== 'object' || !('isAxiosError' in axiosFailure)) {
     return { message: failure instanceof Error ? failure.message : String(failure) };
@@ -108,9 +124,9 @@ export function describeFailure(failure: unknown) {
     response: response && {
       status: response.status,
       headers: redactHeaders(response.headers),
-      data: describeAnswerBody(response.data, config),
+      ...(options.bodies && { data: describeAnswerBody(response.data, config) }),
     },
-    request: describeRequest(config),
+    request: describeRequest(config, options),
   };
 }
 

@@ -13,8 +13,14 @@ export interface RecordedRequest {
   body: string;
 }
 
-/** An answer, or `hang` (never answer) or `drop` (close the socket without an answer). */
-export type TestReply = { status: number; body?: unknown } | 'hang' | 'drop';
+/**
+ * An answer (a JSON body, or `text` sent as it stands), or `hang` (never
+ * answer) or `drop` (close the socket without an answer).
+ */
+export type TestReply =
+  | { status: number; body?: unknown; text?: string; headers?: Record<string, string | string[]> }
+  | 'hang'
+  | 'drop';
 export type TestReplier = (request: RecordedRequest, seen: number) => TestReply;
 
 export interface HttpTestServer {
@@ -44,8 +50,9 @@ export async function startHttpTestServer(reply: TestReplier = () => ({ status: 
         req.socket.destroy();
         return;
       }
-      res.writeHead(answer.status, { 'content-type': 'application/json' });
-      res.end(answer.body === undefined ? '' : JSON.stringify(answer.body));
+      const contentType = answer.text === undefined ? 'application/json' : 'text/html';
+      res.writeHead(answer.status, { 'content-type': contentType, ...answer.headers });
+      res.end(answer.text ?? (answer.body === undefined ? '' : JSON.stringify(answer.body)));
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));

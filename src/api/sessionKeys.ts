@@ -6,3 +6,5 @@ export const USER_KEY = 'user';
 export const HISTORY_KEY = 'collect';
 /** Key-value-store key set to "1" once the intro slides have been seen; the launch screen reads it. */
 export const SKIP_ONBOARDING_KEY = 'skipOnBoardingPage';
+/** Key-value-store key set to "1" when a sign-out could not remove the stored session; see `sessionGuard.ts`. */
+export const SESSION_VOID_KEY = 'sessionSignedOut';

@@ -89,8 +89,8 @@ describe('the session', () => {
     await expect(getUser()).rejects.toBeUndefined();
   });
 
-  it('makes logout fail when a removal fails', async () => {
-    jest.mocked(secureStore.removeItem).mockRejectedValueOnce(new Error('locked'));
+  it('makes logout fail when storage refuses every removal', async () => {
+    jest.mocked(secureStore.removeItem).mockRejectedValue(new Error('locked'));
     await expect(logout()).rejects.toBeUndefined();
   });
 });

@@ -1,6 +1,7 @@
 import * as keyValueStore from '@/platform/keyValueStore';
 import * as secureStore from '@/platform/secureStore';
 
+import { clearSessionVoid, isSessionVoid, voidSession } from './sessionGuard';
 import { ACCESS_TOKEN_KEY, HISTORY_KEY, USER_KEY } from './sessionKeys';
 import type { ApiEnvelope, StoredSessionUser } from './types';
 
@@ -31,6 +32,7 @@ export async function storeUserData<User extends StoredSessionUser>(
     await Promise.allSettled([secureStore.removeItem(ACCESS_TOKEN_KEY), secureStore.removeItem(USER_KEY)]);
     throw failed.reason;
   }
+  await clearSessionVoid();
 }
 
 /**
@@ -39,6 +41,7 @@ export async function storeUserData<User extends StoredSessionUser>(
  * that there is no usable user.
  */
 export async function getUser<T extends object = StoredSessionUser>(): Promise<T | null> {
+  if (await isSessionVoid()) return null;
   let text: string | null;
   try {
     text = await secureStore.getItem(USER_KEY);
@@ -55,14 +58,34 @@ export async function getUser<T extends object = StoredSessionUser>(): Promise<T
 
 /** Whether a non-empty token is stored; says nothing about whether the API still accepts it. */
 export async function isLoggedIn(): Promise<boolean> {
+  if (await isSessionVoid()) return false;
   const token = await secureStore.getItem(ACCESS_TOKEN_KEY);
   return Boolean(token);
 }
 
-/** Removes the token and the user record; the search history stays. */
-export async function logout(): Promise<void> {
+/** Removal attempts of a sign-out before the session is only marked void. */
+export const LOGOUT_ATTEMPTS = 3;
+
+async function removeSession(): Promise<boolean> {
   const removals = await Promise.allSettled([secureStore.removeItem(ACCESS_TOKEN_KEY), secureStore.removeItem(USER_KEY)]);
-  if (removals.some((removal) => removal.status === 'rejected')) return Promise.reject();
+  return removals.every((removal) => removal.status === 'fulfilled');
+}
+
+/**
+ * Removes the token and the user record; the search history stays. A
+ * removal that storage refuses is tried again; when it still refuses, the
+ * session is marked void (for this run and the next launch), so nothing can
+ * use the token left behind, and the promise rejects without a reason.
+ */
+export async function logout(): Promise<void> {
+  for (let attempt = 1; attempt <= LOGOUT_ATTEMPTS; attempt += 1) {
+    if (await removeSession()) {
+      await clearSessionVoid();
+      return;
+    }
+  }
+  voidSession({ persist: true });
+  return Promise.reject();
 }
 
 /**

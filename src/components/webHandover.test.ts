@@ -67,6 +67,12 @@ describe('openLinkWithAutoLogin', () => {
     expect(opened()).toEqual([signedIn]);
   });
 
+  it('opens the fallback when the link it was given cannot be shown', async () => {
+    jest.mocked(openInAppBrowser).mockRejectedValueOnce(new Error('Not a web address'));
+    await openLinkWithAutoLogin(page, fallback, async () => answer(200, 'javascript:alert(1)'));
+    expect(opened()).toEqual(['javascript:alert(1)', fallback]);
+  });
+
   it('still resolves when the browser fails', async () => {
     jest.mocked(openInAppBrowser).mockRejectedValueOnce(new Error('no browser'));
     await expect(openLinkWithAutoLogin(page, fallback, async () => false)).resolves.toBeUndefined();

@@ -24,13 +24,20 @@ function failureText(failure: unknown, url: string): string {
   return url ? message.split(url).join(HIDDEN_ADDRESS) : message;
 }
 
-/** Resolves once the browser is closed again, or at once where the platform cannot tell. */
-export async function openLink(url: string): Promise<void> {
+/** Shows `url`; false when it could not be shown (logged, address left out). */
+async function show(url: string): Promise<boolean> {
   try {
     await openInAppBrowser(url, { toolbarColor: colors.MID_BLUE });
+    return true;
   } catch (failure) {
     warn('[Web] The page did not open:', failureText(failure, url));
+    return false;
   }
+}
+
+/** Resolves once the browser is closed again, or at once where the platform cannot tell. */
+export async function openLink(url: string): Promise<void> {
+  await show(url);
 }
 
 /** The signed-in link of a `code` 200 answer; anything else gives none. */
@@ -42,8 +49,9 @@ function autoLoginLink(answer: ApiEnvelope<string> | false): string | null {
 
 /**
  * Opens `page` signed in when the API gives a link for it, and `fallback`
- * otherwise: another `code`, a failed request, or a link-less answer. Nothing
- * shows while the link is asked for. Pass the bound `genrateLinkAutoLogin`.
+ * otherwise: another `code`, a failed request, a link-less answer, or a link
+ * that cannot be shown (not a web address, say). Nothing shows while the
+ * link is asked for. Pass the bound `genrateLinkAutoLogin`.
  */
 export async function openLinkWithAutoLogin(
   page: string,
@@ -56,5 +64,6 @@ export async function openLinkWithAutoLogin(
   } catch {
     // The request failed after all; the plain address below still serves.
   }
-  await openLink(link ?? fallback);
+  if (link && (await show(link))) return;
+  await openLink(fallback);
 }

@@ -509,6 +509,9 @@ export const translationsEn = {
   continue_to_finish_the_next_section: 'Continue to finish the next section',
   jobInterestTest: 'Job Interest Test',
   communicationStyleTest: 'Communication Style Test',
+  // Avatar upload
+  avatar_upload_failed: 'The profile photo could not be uploaded',
+  avatar_upload_failed_desc: 'Your previous photo is kept. Please try again.',
   // Profile editors: refusals and notes of the onboarding steps
   profile_save_refused: 'Your data was not saved. Check what you entered and try again.',
   experience_delete_failed: 'Failed',

@@ -513,6 +513,9 @@ export const translationsId = {
   continue_to_finish_the_next_section: 'Lanjut untuk menyelesaikan bagian selanjutnya',
   jobInterestTest: 'Test Minat Kerja',
   communicationStyleTest: 'Tes Gaya Komunkasi',
+  // Avatar upload
+  avatar_upload_failed: 'Foto profil gagal diunggah',
+  avatar_upload_failed_desc: 'Foto sebelumnya tetap dipakai. Silakan coba lagi.',
   // Profile editors: refusals and notes of the onboarding steps
   profile_save_refused: 'Data belum tersimpan. Periksa isian Anda lalu coba lagi.',
   experience_delete_failed: 'Failed',

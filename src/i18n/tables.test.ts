@@ -22,7 +22,7 @@ describe('string tables', () => {
     expect([...english.keys()]).toEqual([...indonesian.keys()]);
   });
 
-  it.each(Object.entries(tables))('%s has 337 top-level texts, six groups and 440 keys in all', (_tag, table) => {
+  it.each(Object.entries(tables))('%s has 339 top-level texts, six groups and 442 keys in all', (_tag, table) => {
     const groups = Object.entries(table as Table).filter(([, value]) => typeof value === 'object');
     expect(Object.fromEntries(groups.map(([key, group]) => [key, Object.keys(group as Table).length]))).toEqual({
       term_and_condition: 66,
@@ -32,8 +32,8 @@ describe('string tables', () => {
       saved_job: 1,
       complete_profile: 3,
     });
-    expect(Object.keys(table).length - groups.length).toBe(337);
-    expect(texts(table as Table).size).toBe(440);
+    expect(Object.keys(table).length - groups.length).toBe(339);
+    expect(texts(table as Table).size).toBe(442);
   });
 
   it('share the text of exactly twelve rows', () => {

@@ -1,4 +1,4 @@
-import React, { useEffect, useState, type ReactNode } from 'react';
+import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -9,12 +9,16 @@ import {
   Button,
   Card,
   Checkbox,
+  Dropdown,
   Media,
   Modal,
   NavigationBar,
   NavigationTab,
+  PickerField,
   Text,
+  Toast,
   type NavTabItem,
+  type ToastHandle,
 } from '@/components';
 import { setI18nConfig } from '@/i18n';
 import { useAppFonts } from '@/platform/fonts';
@@ -38,8 +42,12 @@ function Kit() {
   const [checked, setChecked] = useState(true);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [tab, setTab] = useState(1);
+  const [degree, setDegree] = useState('');
+  const [year, setYear] = useState<string | number>(2024);
+  const toast = useRef<ToastHandle>(null);
 
   return (
+    <View style={styles.fill}>
     <ScrollView testID="kit.ready" contentContainerStyle={styles.page}>
       <Section title="Typography">
         {['default', ...typographyTypes].map((type) => (
@@ -108,6 +116,40 @@ function Kit() {
         </View>
       </Section>
 
+      <Section title="Pickers and notes">
+        <View style={styles.stack}>
+          <PickerField
+            label="Jenjang Pendidikan"
+            data={[
+              { id: 2, name: 'Diploma/D3' },
+              { id: 3, name: 'Sarjana/S1' },
+            ]}
+            value={degree}
+            onChangeText={setDegree}
+            testID="kit.picker"
+          />
+          <Dropdown label="Dari" data={[{ value: 2024 }, { value: 2023 }, { value: 'Sekarang' }]} value={year} onChangeText={setYear} testID="kit.dropdown" />
+          <Dropdown label="Sampai" data={[{ value: 2024 }]} value={2024} disabled testID="kit.dropdown.disabled" />
+          <View style={styleKit.button.rowContent}>
+            <Button
+              text="Note: success"
+              disabled={false}
+              buttonStyles={styleKit.button.buttonWidth43}
+              onPress={() => toast.current?.show({ text: 'Berhasil menyimpan', kind: 'success', visibilityTime: 1000, topOffset: 10 })}
+              testID="kit.toast.success"
+            />
+            <Button
+              text="Note: error"
+              type="negative"
+              disabled={false}
+              buttonStyles={styleKit.button.buttonWidth43}
+              onPress={() => toast.current?.show({ text: 'Gagal', kind: 'error', visibilityTime: 1000, topOffset: 10 })}
+              testID="kit.toast.error"
+            />
+          </View>
+        </View>
+      </Section>
+
       <Section title="Full-screen modal">
         <Button text="Open the modal" disabled={false} onPress={() => setSheetOpen(true)} testID="kit.modal.open" />
         <Modal visible={sheetOpen} testID="kit.modal">
@@ -143,6 +185,9 @@ function Kit() {
         </View>
       </Section>
     </ScrollView>
+    {/* Outside the scrolling page, so a note stands at the top of the window. */}
+    <Toast ref={toast} />
+    </View>
   );
 }
 
@@ -171,6 +216,7 @@ export function KitGallery() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.PALE },
   page: { padding: 16 },
+  fill: { flex: 1 },
   section: { marginBottom: 24 },
   sectionTitle: { marginBottom: 8, color: colors.MID_BLUE },
   stack: { gap: 10 },

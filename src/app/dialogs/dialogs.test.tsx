@@ -166,11 +166,22 @@ describe('the dialogs in the navigation shell', () => {
     expect(screen.queryByTestId('modal.cancel')).toBeNull();
   });
 
-  it('turns an open question into a later notice but keeps its cancel button', async () => {
+  it('shows each opening as a dialog of its own, with only its own params, closed one by one', async () => {
     await open('Modal', question());
-    await open('Modal', { title: 'Berhasil', description: '', positiveTitle: 'Ya', action: jest.fn() });
-    expect(screen.getAllByTestId('modal')).toHaveLength(1);
-    expect(screen.getByTestId('modal.title')).toHaveTextContent('Berhasil');
-    expect(screen.getByTestId('modal.cancel')).toHaveTextContent('Batal');
+    await open('Modal', { title: 'Email Already Use', description: '', positiveTitle: 'Ya', action: jest.fn() });
+    await open('Modal', { title: 'Password is min', description: '', positiveTitle: 'Ya', action: jest.fn() });
+    const titles = () => screen.queryAllByTestId('modal.title', { includeHiddenElements: true }).map((title) => title.props.children);
+    expect(titles()).toEqual(['Buang perubahan?', 'Email Already Use', 'Password is min']);
+
+    // The notices on top carry no cancel button of the question below them.
+    expect(screen.getAllByTestId('modal.cancel', { includeHiddenElements: true })).toHaveLength(1);
+    for (const left of [['Buang perubahan?', 'Email Already Use'], ['Buang perubahan?']]) {
+      await fireEvent.press(screen.getByTestId('modal.confirm'));
+      await settleTransitions();
+      expect(titles()).toEqual(left);
+    }
+    await fireEvent.press(screen.getByTestId('modal.cancel'));
+    await settleTransitions();
+    expect(titles()).toEqual([]);
   });
 });

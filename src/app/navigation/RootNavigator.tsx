@@ -1,13 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { hasBrowserHistory } from '@/platform/appHost';
+import { GestureRoot } from '@/platform/gestureRoot';
 
-import { stackNavigateReturns } from './appRouter';
+import { rootNavigate } from './appRouter';
 import { browserLinking } from './browserLinking';
 import { dialogCardStyle } from './dialogTransition';
 import { MainNavigator } from './MainNavigator';
@@ -15,6 +15,7 @@ import { documentTitle } from './documentTitle';
 import { inertScreenLayout } from './InertWhenUnfocused';
 import { dialogRoutes } from './rootRoutes';
 import type { RootStackParamList } from './types';
+import { useSignOutOnRefusedSession } from './useSignOutOnRefusedSession';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -38,12 +39,16 @@ const screenOptions: StackNavigationOptions = {
  * launch screen exists. Navigation state is never persisted: params carry
  * callbacks. In a browser the address follows the screens (`browserLinking`). `navigationInChildEnabled` lets a name held only by a navigator
  * nested below the caller (a tab, seen from the main stack) be reached.
+ * A session the API refuses ends here, on the sign-in page.
  */
 export function RootNavigator() {
+  const navigation = useNavigationContainerRef<RootStackParamList>();
+  useSignOutOnRefusedSession(navigation);
   return (
     <SafeAreaProvider>
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         <NavigationContainer
+          ref={navigation}
           navigationInChildEnabled
           linking={hasBrowserHistory ? browserLinking : undefined}
           documentTitle={documentTitle}
@@ -52,7 +57,7 @@ export function RootNavigator() {
             initialRouteName="Main"
             screenOptions={screenOptions}
             screenLayout={inertScreenLayout}
-            UNSTABLE_router={stackNavigateReturns}
+            UNSTABLE_router={rootNavigate}
           >
             <Stack.Screen name="Main" component={MainNavigator} />
             {dialogRoutes.map(({ name, component }) => (
@@ -60,7 +65,7 @@ export function RootNavigator() {
             ))}
           </Stack.Navigator>
         </NavigationContainer>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </SafeAreaProvider>
   );
 }

@@ -1,4 +1,4 @@
-import type { NavigationAction, NavigationState, Router } from '@react-navigation/native';
+import { StackActions, type NavigationAction, type NavigationState, type Router } from '@react-navigation/native';
 
 /**
  * How `navigate(name, params)` behaves everywhere in the app, set once on
@@ -12,6 +12,12 @@ import type { NavigationAction, NavigationState, Router } from '@react-navigatio
  * - in a tab navigator, the tab is selected with the new params merged in.
  *
  * A caller that states `pop` or `merge` itself keeps its choice.
+ *
+ * The root stack adds one exception (`rootNavigate`): the general dialogs
+ * "Modal" and "ModalToWeb" open anew each time, as a route of their own with
+ * only the params of that opening, over any dialog already shown. Several
+ * server messages thus give several dialogs, closed one by one, and a notice
+ * never inherits an earlier question's buttons.
  */
 
 type NavigatePayload = {
@@ -64,3 +70,19 @@ export const tabNavigateMerges: Override = (original) => ({
     return original.getStateForAction(state, rewrite(action, { ...action.payload, merge: action.payload.merge ?? true }), options);
   },
 });
+
+/** The dialogs of which every opening is a dialog of its own. */
+export const DIALOGS_OPENED_ANEW: readonly string[] = ['Modal', 'ModalToWeb'];
+
+export const rootNavigate: Override = (original) => {
+  const returns = stackNavigateReturns(original);
+  return {
+    getStateForAction(state, action, options) {
+      if (isNavigate(action) && DIALOGS_OPENED_ANEW.includes(action.payload.name) && state.routeNames.includes(action.payload.name)) {
+        const push = { ...StackActions.push(action.payload.name, action.payload.params), target: action.target, source: action.source };
+        return original.getStateForAction(state, push as unknown as typeof action, options);
+      }
+      return returns.getStateForAction!(state, action, options);
+    },
+  };
+};

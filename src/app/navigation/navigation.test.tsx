@@ -147,13 +147,14 @@ describe('dialog routes', () => {
     expect(screen.getByTestId(`probe.${below}`, { includeHiddenElements: true })).toBeTruthy();
   });
 
-  it('merge the params of a second opening into the open dialog', async () => {
-    await go('Launch', 'Modal', dialog('First', { negativeTitle: 'Tidak' }));
+  it.each(['Modal', 'ModalToWeb'] as const)('"%s" opened a second time opens a second dialog with only its own params', async (name) => {
+    const first = dialog('First', { negativeTitle: 'Tidak' });
     const second = dialog('Second');
-    await go('Launch', 'Modal', second);
+    await go('Launch', name, first);
+    await go('Launch', name, second);
     const routes = rootRoutes();
-    expect(names(routes)).toEqual(['Main', 'Modal']);
-    expect(routes[1].params).toEqual({ ...second, negativeTitle: 'Tidak' });
+    expect(names(routes)).toEqual(['Main', name, name]);
+    expect(routes.slice(1).map((route) => route.params)).toEqual([first, second]);
   });
 
   it('close with goBack and uncover the route below', async () => {

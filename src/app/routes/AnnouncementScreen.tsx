@@ -1,7 +1,16 @@
 import React from 'react';
 
-import { RoutePlaceholder } from './RoutePlaceholder';
+import type { RouteScreenProps } from '@/app/navigation/types';
+import { translate } from '@/i18n';
 
-export function AnnouncementScreen() {
-  return <RoutePlaceholder name="Announcement" />;
+import { RouteFrame } from './RouteFrame';
+import { Announcement } from './screens';
+
+/** The notification choices. Registered, but no page of the app opens it yet. */
+export function AnnouncementScreen({ navigation }: RouteScreenProps<'Announcement'>) {
+  return (
+    <RouteFrame wrapper="container" title={translate('Pemberitahuan')} onBack={navigation.goBack}>
+      <Announcement navigation={navigation} />
+    </RouteFrame>
+  );
 }

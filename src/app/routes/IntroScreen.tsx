@@ -6,9 +6,9 @@ import { IntroSlider } from './screens';
 import { useLeaveOnBack } from './useLeaveOnBack';
 
 /**
- * The intro slides, over the whole screen. On Android a back press here, or
- * on a page opened over the slides that has no rule of its own, leaves the
- * app shortly after the toast.
+ * The intro slides, over the whole screen. On Android a back press here
+ * leaves the app shortly after the toast; pages opened over the slides take
+ * the normal back step.
  */
 export function IntroScreen({ navigation }: RouteScreenProps<'Intro'>) {
   useLeaveOnBack();

@@ -6,7 +6,7 @@ import type { AppNavigation, RouteScreenProps } from '@/app/navigation/types';
 import { apiConfig } from '@/api/apiConfig';
 import { Tumira } from '@/api/client';
 import { CHECK_ONBOARDING, GET_PROFILE } from '@/api/endpoints';
-import { ACCESS_TOKEN_KEY, USER_KEY } from '@/api/userStorage';
+import { ACCESS_TOKEN_KEY, logout, USER_KEY } from '@/api/userStorage';
 import { whenLocalisationReady } from '@/i18n';
 import * as keyValueStore from '@/platform/keyValueStore';
 import * as secureStore from '@/platform/secureStore';
@@ -47,6 +47,7 @@ function sources(overrides: Partial<FirstScreenSources> = {}): FirstScreenSource
     getUser: async () => ({ id: 7, token: 't' }),
     fetchDataProfile: jest.fn(async () => true),
     checkOnBoarding: jest.fn(async () => allSet),
+    logoutApps: jest.fn(async () => true),
     ...overrides,
   };
 }
@@ -55,12 +56,17 @@ describe('chooseFirstScreen', () => {
   it.each<[string, Partial<FirstScreenSources>, unknown]>([
     ['nothing stored', { readSkipOnboarding: async () => null, isLoggedIn: async () => false }, { name: 'Intro' }],
     ['an empty intro flag', { readSkipOnboarding: async () => '' }, { name: 'Intro' }],
-    ['the intro flag unreadable', { readSkipOnboarding: () => Promise.reject(new Error('io')) }, null],
+    ['the intro flag unreadable', { readSkipOnboarding: () => Promise.reject(new Error('io')) }, { name: 'Intro' }],
     ['intro seen, no session', { isLoggedIn: async () => false }, { name: 'Login' }],
     ['the session unreadable', { isLoggedIn: () => Promise.reject(new Error('io')) }, { name: 'Login' }],
-    ['a token without a user record', { getUser: async () => null }, null],
-    ['the user record unreadable', { getUser: () => Promise.reject() }, null],
+    ['a token without a user record', { getUser: async () => null }, { name: 'Login' }],
+    ['the user record unreadable', { getUser: () => Promise.reject() }, { name: 'Login' }],
     ['the profile request failing', { fetchDataProfile: jest.fn(async () => false) }, { name: 'Home' }],
+    [
+      'the profile request failing after the session ended',
+      { fetchDataProfile: jest.fn(async () => false), isLoggedIn: jest.fn().mockResolvedValueOnce(true).mockResolvedValue(false) },
+      { name: 'Login' },
+    ],
     ['the onboarding check failing', { checkOnBoarding: jest.fn(() => Promise.reject('Network Error')) }, { name: 'Home' }],
     ['an onboarding answer without a status', { checkOnBoarding: jest.fn(async () => undefined as unknown as OnboardingStatus) }, { name: 'Home' }],
   ])('with %s opens %j', async (_case, overrides, expected) => {
@@ -86,6 +92,16 @@ describe('chooseFirstScreen', () => {
     expect(first).toEqual({ name: 'Home' });
   });
 
+  it.each<[string, Partial<FirstScreenSources>]>([
+    ['a token without a user record', { getUser: async () => null }],
+    ['an unreadable user record', { getUser: () => Promise.reject() }],
+  ])('signs out before opening "Login" for %s', async (_case, overrides) => {
+    const given = sources(overrides);
+    await chooseFirstScreen(given);
+    expect(given.logoutApps).toHaveBeenCalledTimes(1);
+    expect(given.fetchDataProfile).not.toHaveBeenCalled();
+  });
+
   it('loads the profile of the stored user before asking about onboarding', async () => {
     const given = sources();
     await chooseFirstScreen(given);
@@ -99,7 +115,7 @@ describe('chooseFirstScreen', () => {
     const api = new MockAdapter(Tumira);
     const retries = Tumira.defaults['axios-retry'];
     Tumira.defaults['axios-retry'] = { retries: 0 };
-    api.onPost(GET_PROFILE).reply(401, { code: 401, message: 'token expired' });
+    api.onPost(GET_PROFILE).reply(422, { code: 422, message: 'user_id is invalid' });
     api.onGet(CHECK_ONBOARDING).reply(200, { code: 200, data: allSet });
     try {
       const store = makeTestStore();
@@ -118,6 +134,24 @@ describe('chooseFirstScreen', () => {
       Tumira.defaults['axios-retry'] = retries;
     }
   });
+
+  it('opens "Login", signed out, when the API refuses the stored token', async () => {
+    const api = new MockAdapter(Tumira);
+    api.onPost(GET_PROFILE).reply(401, { code: 401, message: 'token expired' });
+    await secure.setItem(ACCESS_TOKEN_KEY, 'Bearer old');
+    await secure.setItem(USER_KEY, JSON.stringify({ id: 7, token: 'Bearer old' }));
+    try {
+      const store = makeTestStore();
+      const first = await chooseFirstScreen({ ...bindActionCreators(store), readSkipOnboarding: async () => '1' });
+      expect(first).toEqual({ name: 'Login' });
+      expect(api.history.post[0].headers?.Authorization).toBe('Bearer old');
+      expect(api.history.get).toHaveLength(0);
+    } finally {
+      api.restore();
+      // Ends the refused session for the cases below, as the app's sign-out would.
+      await logout();
+    }
+  });
 });
 
 type SyncCallbacks = { status: (s: SyncStatus) => void; progress: (p: SyncProgress) => void };
@@ -134,10 +168,10 @@ function holdSync(): SyncCallbacks {
 }
 
 async function showLaunch() {
-  const navigation = { navigate: jest.fn(), isFocused: () => true, addListener: () => () => undefined } as unknown as AppNavigation;
+  const navigation = { navigate: jest.fn(), isFocused: jest.fn(() => true), addListener: () => () => undefined } as unknown as AppNavigation;
   const route = { key: 'Launch-1', name: 'Launch' } as RouteScreenProps<'Launch'>['route'];
   const result = await renderWithProviders(<LaunchScreen navigation={navigation} route={route} />);
-  return { ...result, navigate: jest.mocked(navigation.navigate) };
+  return { ...result, navigate: jest.mocked(navigation.navigate), isFocused: jest.mocked(navigation.isFocused) };
 }
 
 const settle = () => act(() => new Promise((done) => setTimeout(done, 0)));
@@ -233,6 +267,19 @@ describe('LaunchScreen', () => {
     expect(mockedSync).toHaveBeenCalledTimes(1);
   });
 
+  it('leaves a user who has moved on where they are when an update falls back', async () => {
+    const sync = holdSync();
+    const { navigate, isFocused } = await showLaunch();
+    await settle();
+    expect(navigate.mock.calls).toEqual([['Intro']]);
+
+    isFocused.mockReturnValue(false);
+    await act(async () => sync.status(SyncStatus.DOWNLOADING_PACKAGE));
+    await act(async () => sync.status(SyncStatus.UNKNOWN_ERROR));
+    await settle();
+    expect(navigate).toHaveBeenCalledTimes(1);
+  });
+
   it('does not navigate after a reset has removed it', async () => {
     let ready!: () => void;
     jest.mocked(whenLocalisationReady).mockReturnValueOnce(new Promise<void>((resolve) => (ready = resolve)));
@@ -248,8 +295,9 @@ describe('LaunchScreen', () => {
     await secure.setItem(ACCESS_TOKEN_KEY, 'token');
     const { navigate } = await showLaunch();
     await settle();
-    // A token without a user record keeps the launch screen.
-    expect(navigate).not.toHaveBeenCalled();
+    // A token without a user record is signed out.
+    expect(navigate.mock.calls).toEqual([['Login']]);
     expect(secure.getItem).toHaveBeenCalledWith(USER_KEY);
+    await expect(secure.getItem(ACCESS_TOKEN_KEY)).resolves.toBeNull();
   });
 });

@@ -23,7 +23,7 @@ export { SKIP_ONBOARDING_KEY };
 
 export type FirstScreen = { name: 'Intro' | 'Login'; params?: undefined } | OnboardingRoute;
 
-export type FirstScreenSources = Pick<BoundActionCreators, 'fetchDataProfile' | 'checkOnBoarding'> & {
+export type FirstScreenSources = Pick<BoundActionCreators, 'fetchDataProfile' | 'checkOnBoarding' | 'logoutApps'> & {
   readSkipOnboarding?: () => Promise<string | null>;
   isLoggedIn?: () => Promise<boolean>;
   getUser?: () => Promise<object | null>;
@@ -31,34 +31,38 @@ export type FirstScreenSources = Pick<BoundActionCreators, 'fetchDataProfile' | 
 
 /**
  * The first real screen of a run, from what the phone holds and what the API
- * says about the user; null keeps the launch screen. The session is only
- * tested for presence here: a token the API no longer takes makes the profile
- * request fail, and that user lands on "Home".
+ * says about the user. Every path ends on a screen: an unreadable intro flag counts as none, and a session that cannot
+ * be used (a token without a readable user, or one the API refuses) ends on
+ * "Login", signed out.
  */
 export async function chooseFirstScreen({
   fetchDataProfile,
   checkOnBoarding,
+  logoutApps,
   readSkipOnboarding = () => keyValueStore.getItem(SKIP_ONBOARDING_KEY),
   isLoggedIn: hasSession = isLoggedIn,
   getUser: storedUser = getUser,
-}: FirstScreenSources): Promise<FirstScreen | null> {
-  let skip: string | null;
-  try {
-    skip = await readSkipOnboarding();
-  } catch {
-    return null;
-  }
+}: FirstScreenSources): Promise<FirstScreen> {
+  const skip = await readSkipOnboarding().catch(() => null);
   if (!skip) return { name: 'Intro' };
 
   const signedIn = await hasSession().catch(() => false);
   if (!signedIn) return { name: 'Login' };
 
   const user = await storedUser().catch(() => null);
-  if (!isRecord(user)) return null;
+  if (!isRecord(user)) {
+    // A token whose user is gone is of no use: nothing can say who it is for.
+    await logoutApps().catch(() => false);
+    return { name: 'Login' };
+  }
 
   const id = typeof user.id === 'number' ? user.id : undefined;
   const profileLoaded = await fetchDataProfile(id).catch(() => false);
-  if (!profileLoaded) return { name: 'Home' };
+  if (!profileLoaded) {
+    // The HTTP layer has already ended a session the API refused.
+    const stillSignedIn = await hasSession().catch(() => false);
+    return stillSignedIn ? { name: 'Home' } : { name: 'Login' };
+  }
 
   let status: OnboardingStatus;
   try {
@@ -84,8 +88,9 @@ const open = (navigation: AppNavigation, screen: FirstScreen) => {
 /**
  * The first screen of every run. It syncs the program with the update
  * service and, without waiting for that, opens the first real screen; it
- * stays at the bottom of the main stack, so a failed update that falls back
- * from downloading brings the user to the chosen screen again.
+ * stays at the bottom of the main stack. An update that falls back from
+ * downloading chooses again only while this screen is still in front: a
+ * user who has moved on is not dragged back.
  */
 export function LaunchScreen({ navigation }: RouteScreenProps<'Launch'>) {
   const creators = useActionCreators();
@@ -130,7 +135,7 @@ export function LaunchScreen({ navigation }: RouteScreenProps<'Launch'>) {
         const screen = await chooseFirstScreen(creators);
         // Once a reset has taken this screen away, the user has moved on
         // through sign-in or sign-out; a late answer must not pull them back.
-        if (screen && shown.current && navigation.isFocused()) open(navigation, screen);
+        if (shown.current && navigation.isFocused()) open(navigation, screen);
       } finally {
         deciding.current = false;
       }

@@ -12,15 +12,16 @@ import { useOnboardingBackRule } from './useOnboardingBackRule';
 export function PreferenceScreen({ navigation, route }: RouteScreenProps<'Preference'>) {
   const params = route.params ?? {};
   const isEdit = params.isEdit === true;
-  // Android's back button takes the editor's place in the stack with the
-  // tabs on "Profile"; the header's button returns to the tabs already there.
-  useOnboardingBackRule('Preference', navigation, params, () => navigation.replace('Home', { screen: 'Profile' }));
+  // Both the back button and the header's button return to the tabs already
+  // in the stack, on "Profile": replacing the editor would stack a second set.
+  const toProfileTab = () => navigation.navigate('Home', { screen: 'Profile' });
+  useOnboardingBackRule('Preference', navigation, params, toProfileTab);
   return (
     <RouteFrame
       wrapper="safeArea"
       title={translate(isEdit ? 'preferensi' : 'register')}
       onBack={
-        isEdit ? () => navigation.navigate('Home', { screen: 'Profile' }) : () => openDiscardDialog(navigation, { name: 'Home' })
+        isEdit ? toProfileTab : () => openDiscardDialog(navigation, { name: 'Home' })
       }
     >
       <FormPreference navigation={navigation} route={route} isEdit={params.isEdit ?? false} />

@@ -19,6 +19,7 @@ export function WebViewScreen({ navigation }: RouteScreenProps<'WebView'>) {
       <LinkedInWebView
         navigation={navigation}
         authorizationUrl={apiConfig.LINKEDIN_REQUEST}
+        redirectUri={apiConfig.LINKEDIN_REDIRECT_URI}
         loginLinkedIn={loginLinkedIn}
         checkOnBoarding={checkOnBoarding}
       />

@@ -45,9 +45,10 @@ async function open(to: AppRouteName, params?: object) {
   await settleTransitions();
 }
 
-async function pressBack() {
+/** A press that the step's rule must take; `taken: false` for one left to the navigators' own step. */
+async function pressBack({ taken = true } = {}) {
   await act(async () => {
-    expect(back.pressBack()).toBe(true);
+    expect(back.pressBack()).toBe(taken);
   });
   await settleTransitions();
 }
@@ -190,20 +191,23 @@ describe('back button', () => {
     expect(bodyProps('EducationWidget').navigation).toBe(body.navigation);
   });
 
-  it('opens the dialog anew while it is shown, and keeps it to one', async () => {
+  it("leaves a press made while its dialog is open to the navigators' step, which closes the dialog", async () => {
     await open('Personal', { isEdit: false });
     await pressBack();
-    await pressBack();
     expect(names(rootRoutes())).toEqual(['Main', 'Modal']);
+    await pressBack({ taken: false });
   });
 
-  it("answers a press made over the step's entry form with the step's dialog", async () => {
+  it("leaves a press made over the step's entry form to the navigators' step, and answers again once the form has closed", async () => {
     await open('Education', { isEdit: false, prevScreen: 'Launch' });
     await open('EducationForm', { isEdit: false });
+    await pressBack({ taken: false });
+    expect(modal()).toBeUndefined();
+
+    await act(async () => navigationOf('EducationForm').goBack());
+    await settleTransitions();
     await pressBack();
     expect(modal()?.title).toBe('Membuang perubahan');
-    await discard();
-    expect(top()).toEqual({ name: 'Experience', params: { isEdit: false, prevScreen: 'Education' } });
   });
 
   it.each(['Personal', 'Experience', 'Education'] as const)('closes "%s" as an editor, with no dialog', async (step) => {
@@ -214,7 +218,7 @@ describe('back button', () => {
     expect(names(mainStack())).toEqual(['Launch', 'Document']);
   });
 
-  it('brings the tabs back on "Profile" from the preference editor: the header returns to them, the back button replaces the editor', async () => {
+  it('brings the tabs already in the stack back on "Profile" from the preference editor, by the header and by the back button', async () => {
     await open('Home');
     await open('Preference', { isEdit: true, prevScreen: 'Profile' });
     await fireEvent.press(screen.getByTestId('route.header.back'));
@@ -224,7 +228,7 @@ describe('back button', () => {
 
     await open('Preference', { isEdit: true, prevScreen: 'Profile' });
     await pressBack();
-    expect(names(mainStack())).toEqual(['Launch', 'Home', 'Home']);
+    expect(names(mainStack())).toEqual(['Launch', 'Home']);
     expect(screen.getByTestId('body.Profile')).toBeTruthy();
   });
 });

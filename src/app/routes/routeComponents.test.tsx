@@ -259,14 +259,12 @@ describe('back button on "Intro"', () => {
 });
 
 describe('back button on "LengkapiProfile"', () => {
-  it('pops the top of the main stack on every press and ends the chain', async () => {
-    const older = jest.fn(() => true);
+  it("installs no rule of its own: the press goes on down the chain to the navigators' step", async () => {
+    const older = jest.fn(() => false);
     back.addBackHandler(older);
     const navigation = await show(LengkapiProfileScreen, 'LengkapiProfile');
-    expect(back.pressBack()).toBe(true);
-    expect(back.pressBack()).toBe(true);
-    expect(navigation.pop).toHaveBeenCalledTimes(2);
-    expect(older).not.toHaveBeenCalled();
-    expect(showToast).not.toHaveBeenCalled();
+    expect(back.pressBack()).toBe(false);
+    expect(older).toHaveBeenCalledTimes(1);
+    expect(navigation.pop).not.toHaveBeenCalled();
   });
 });

@@ -70,6 +70,7 @@ export const SaveJob = placeholder<SaveJobProps>(tabLinks);
 export { Profile } from '@/screens/profile/Profile';
 
 // Account and information pages
+export { Announcement } from '@/screens/account/Announcement/Announcement';
 export { Forgot } from '@/screens/account/Forgot/Forgot';
 export { Login } from '@/screens/account/Login/Login';
 export { Register } from '@/screens/account/Register/Register';

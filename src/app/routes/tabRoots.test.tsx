@@ -11,7 +11,7 @@ import { clearProbes, navigationOf, rootRoutes, routesBeside } from '@/test/navi
 import { renderNavigation, settleTransitions } from '@/test/render';
 
 jest.mock('@/app/navigation/mainRoutes', () =>
-  jest.requireActual<typeof import('@/test/navigationProbes')>('@/test/navigationProbes').probeTables(jest.requireActual('@/app/navigation/mainRoutes'), ['Home', 'Auth', 'Profile', 'LengkapiProfile']),
+  jest.requireActual<typeof import('@/test/navigationProbes')>('@/test/navigationProbes').probeTables(jest.requireActual('@/app/navigation/mainRoutes'), ['Home', 'Auth', 'Profile', 'LengkapiProfile', 'Intro']),
 );
 jest.mock('@/app/navigation/rootRoutes', () =>
   jest.requireActual<typeof import('@/test/navigationProbes')>('@/test/navigationProbes').probeTables(jest.requireActual('@/app/navigation/rootRoutes')),
@@ -136,61 +136,45 @@ describe('back button on the tabs', () => {
     }
   });
 
+  const backToTabs = () => go('Launch', 'Home');
   it.each([
-    ['the search page above the tabs', () => go('Launch', 'Search'), () => names(routesBeside('Launch')), ['Launch', 'Home', 'Search']],
+    ['the search page above the tabs', () => go('Launch', 'Search'), backToTabs],
+    ['the main-stack "Profile" above the tabs', () => go('Launch', 'Profile'), backToTabs],
+    ['the completion checklist', () => go('Launch', 'LengkapiProfile'), backToTabs],
     [
       'a dialog over a tab',
       () => go('Launch', 'Modal', { title: 'T', description: '', positiveTitle: 'OK', action: () => undefined }),
-      () => names(rootRoutes()),
-      ['Main', 'Modal'],
+      async () => {
+        await act(async () => navigationOf('Modal').goBack());
+        await settleTransitions();
+      },
     ],
-  ])('on %s, warns and moves nothing, then leaves', async (_case, open, where, expected) => {
+  ])("on %s, leaves the press to the navigators' normal back step, and is in force again once the tab is uncovered", async (_case, open, close) => {
     await openHome();
     await open();
-    expect(where()).toEqual(expected);
+    expect(await pressBack()).toBe(false);
+    expect(showToast).not.toHaveBeenCalled();
 
+    await close();
+    expect(names(rootRoutes())).toEqual(['Main']);
+    expect(names(routesBeside('Launch'))).toEqual(['Launch', 'Home']);
     expect(await pressBack()).toBe(true);
     expect(showToast).toHaveBeenCalledTimes(1);
-    expect(where()).toEqual(expected);
-    expect(await pressBack()).toBe(true);
-    expect(back.exitApp).toHaveBeenCalledTimes(1);
   });
 
-  it('is answered by the newest root, whichever tab is in front', async () => {
+  it('is answered by the tab in front, each with its own warning', async () => {
     await openHome();
     // "Beranda"'s root is warned ...
     expect(await pressBack()).toBe(true);
-    // ... but "Status", shown later, has the newer rule and its own, unwarned flag.
+    // ... "Status" in front has its own, unwarned flag ...
     await pressTab('Status');
-    await pressTab('Beranda');
     expect(await pressBack()).toBe(true);
     expect(back.exitApp).not.toHaveBeenCalled();
     expect(showToast).toHaveBeenCalledTimes(2);
+    // ... and "Beranda" in front again is still warned.
+    await pressTab('Beranda');
     expect(await pressBack()).toBe(true);
     expect(back.exitApp).toHaveBeenCalledTimes(1);
-  });
-
-  it('holds for the main-stack "Profile" opened above the tabs as well', async () => {
-    await openHome();
-    await go('Launch', 'Search');
-    await go('Search', 'Profile');
-    expect(names(routesBeside('Launch'))).toEqual(['Launch', 'Home', 'Search', 'Profile']);
-    expect(await pressBack()).toBe(true);
-    expect(showToast).toHaveBeenCalledTimes(1);
-    expect(names(routesBeside('Launch'))).toEqual(['Launch', 'Home', 'Search', 'Profile']);
-  });
-
-  it('is never reached from the completion checklist, whose presses close the top route', async () => {
-    await openHome();
-    await go('Launch', 'LengkapiProfile');
-    await go('Launch', 'TestKemampuan');
-    expect(await pressBack()).toBe(true);
-    await settleTransitions();
-    expect(names(routesBeside('Launch'))).toEqual(['Launch', 'Home', 'LengkapiProfile']);
-    expect(await pressBack()).toBe(true);
-    await settleTransitions();
-    expect(names(routesBeside('Launch'))).toEqual(['Launch', 'Home']);
-    expect(showToast).not.toHaveBeenCalled();
   });
 
   it('goes with the tabs: after a reset to "Login" no rule of theirs is left, and new tabs start unwarned', async () => {
@@ -205,5 +189,15 @@ describe('back button on the tabs', () => {
     await go('Login', 'Home');
     expect(await pressBack()).toBe(true);
     expect(back.exitApp).not.toHaveBeenCalled();
+  });
+});
+
+describe('back button over the intro slides', () => {
+  it('leaves the app from the slides only: a page opened over them takes the normal back step', async () => {
+    await renderNavigation();
+    await go('Launch', 'Intro');
+    await go('Launch', 'Register');
+    expect(await pressBack()).toBe(false);
+    expect(showToast).not.toHaveBeenCalled();
   });
 });

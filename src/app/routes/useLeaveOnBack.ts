@@ -9,11 +9,11 @@ import { useBackRule } from './useBackRule';
 const LEAVE_AFTER_MS = 800;
 
 /**
- * Android's back button leaves the app from the calling screen, and from
- * every page opened over it that has no rule of its own: a press shows the
- * toast and the app closes shortly after, whether or not back is pressed
- * again. Further presses meanwhile show the toast again but neither delay
- * nor repeat the leaving.
+ * Android's back button leaves the app from the calling screen while it is
+ * in front (a page opened over it, such as "Register" over the slides, takes
+ * the normal back step): a press shows the toast and the app closes shortly
+ * after, whether or not back is pressed again. Further presses meanwhile
+ * show the toast again but neither delay nor repeat the leaving.
  */
 export function useLeaveOnBack(): void {
   const leaving = useRef(false);

@@ -4,9 +4,9 @@ import { discardTarget, openDiscardDialog, type OnboardingStep } from './onboard
 import { useBackRule } from './useBackRule';
 
 /**
- * Android's back button on an onboarding step, for as long as the step is in
- * the stack (also while an entry form or the dialog is shown over it): an
- * editor runs `leaveEditor`; an onboarding step asks before discarding.
+ * Android's back button on an onboarding step, while the step is in front
+ * (an entry form or the dialog shown over it takes the normal back step):
+ * an editor runs `leaveEditor`; an onboarding step asks before discarding.
  * Either way the press ends there. The params are read at the press, so a
  * step opened again with another origin discards to the matching target.
  */

@@ -23,6 +23,8 @@ export function Switch({ status = false, onPress = ignore, testID = 'switch' }: 
       style={[styles.strip, { backgroundColor: status ? 'rgba(29,98,174,0.05)' : 'rgba(203,0,0,0.05)' }]}
       accessibilityRole="switch"
       accessibilityState={{ checked: status }}
+      // The web renderer reads the state only from the ARIA prop.
+      aria-checked={status}
       testID={testID}
     >
       <Pressable onPress={press} style={[styles.segment, !status ? styles.lit : null]} testID={`${testID}.off`}>

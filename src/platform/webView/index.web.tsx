@@ -11,6 +11,7 @@
 import React, { useEffect, useRef } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { rememberSignInWindow } from './signInWindows';
 import type { WebViewProps, WebViewService } from './types';
 
 const POLL_MS = 250;
@@ -39,6 +40,7 @@ function WebView({ uri, onNavigationStateChange, onError, style, testID, waiting
       handlers.current.onError?.({ description: POPUP_BLOCKED });
       return undefined;
     }
+    const forget = rememberSignInWindow(popup);
     handlers.current.onNavigationStateChange?.({ url: uri });
     let last: string | null = null;
     const timer = setInterval(() => {
@@ -55,6 +57,7 @@ function WebView({ uri, onNavigationStateChange, onError, style, testID, waiting
     }, POLL_MS);
     return () => {
       clearInterval(timer);
+      forget();
       popup.close();
     };
   }, [uri]);

@@ -89,24 +89,26 @@ describe('sign-in and registration', () => {
     expect(h.actions).toEqual([{ type: SET_DATA_SESSION, payload: user }]);
   });
 
-  it.each(signIns)('%s rejects with the storage failure when the session cannot be stored', async (_, creator, path) => {
+  it.each(signIns)('%s fails when the session cannot be stored', async (name, creator, path) => {
     h.api.onPost(path).reply(200, envelope(user));
     const full = new Error('keychain unavailable');
     store.setItem.mockRejectedValue(full);
-    await expect(h.run(creator())).rejects.toBe(full);
+    // Google's contract is a plain yes or no: it never rejects.
+    if (name === 'loginGoogle') await expect(h.run(creator())).resolves.toBe(false);
+    else await expect(h.run(creator())).rejects.toBe(full);
     expect(h.actions).toEqual([{ type: SET_DATA_SESSION, payload: user }]);
   });
 
-  it.each<[string, () => AppThunk<unknown>, string, 'rejects' | null]>([
+  it.each<[string, () => AppThunk<unknown>, string, 'rejects' | false | null]>([
     ['loginTumira', () => loginTumira('a@b.c', 'x'), LOGIN, 'rejects'],
     ['registerTumira', () => registerTumira('A', 'a@b.c', 'x', 'x'), REGISTER, 'rejects'],
-    ['loginGoogle', () => loginGoogle('t'), LOGIN_GOOGLE, 'rejects'],
+    ['loginGoogle', () => loginGoogle('t'), LOGIN_GOOGLE, false],
     ['loginLinkedIn', () => loginLinkedIn('c'), LOGIN_LINKEDIN, null],
   ])('%s with an answer that carries no user dispatches an empty session and stores nothing', async (_, creator, path, outcome) => {
     h.api.onPost(path).reply(200, envelope(null));
     const settled = h.run(creator());
     if (outcome === 'rejects') await expect(settled).rejects.toBeInstanceOf(Error);
-    else await expect(settled).resolves.toBeNull();
+    else await expect(settled).resolves.toBe(outcome);
     expect(h.actions).toEqual([{ type: SET_DATA_SESSION, payload: undefined }]);
     await expect(isLoggedIn()).resolves.toBe(false);
   });

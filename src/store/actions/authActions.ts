@@ -16,7 +16,8 @@ import type {
 } from '@/store/records/session';
 import type { AppDispatchFn, AppThunk } from '@/store/thunk';
 
-import { envelopeOf, failureMessage, SUCCESS_CODE } from './envelope';
+import { aRecord, aSession, dataOf } from './answerShapes';
+import { envelopeOf, failureMessage, missingDataFailure, SUCCESS_CODE } from './envelope';
 
 /*
  * The account: sign-in, registration, the password and sign-out. These
@@ -29,16 +30,22 @@ type SessionAnswer = ApiEnvelope<SessionUser | null | undefined>;
 /** Addresses are matched in lower case by the server; nothing is trimmed. */
 const lowerCaseEmail = (email: string | null | undefined) => (email ?? '').toLowerCase();
 
+/** The answer's user when it is one (a record with a token), else undefined. */
+const sessionIn = (answer: SessionAnswer | null): SessionUser | undefined =>
+  aSession(answer?.data) ? answer.data : undefined;
+
 /**
  * Puts the signed-in user into the store and then into session storage, and
  * settles once the token is stored, so that the caller's next request carries
- * it. An answer without a user stores nothing and rejects.
+ * it. An answer without a user (no data, or anything but a record with a
+ * token) empties the session, stores nothing and rejects.
  */
-async function startSession(dispatch: AppDispatchFn, answer: SessionAnswer | null): Promise<SessionUser> {
-  const user = answer?.data ?? undefined;
+async function startSession(dispatch: AppDispatchFn, answer: SessionAnswer | null, path: string): Promise<SessionUser> {
+  const user = sessionIn(answer);
   dispatch({ type: SET_DATA_SESSION, payload: user });
+  if (!user) throw missingDataFailure(path);
   await storeUserData({ data: user });
-  return user as SessionUser;
+  return user;
 }
 
 export const loginTumira =
@@ -51,26 +58,26 @@ export const loginTumira =
       device_id: await getDeviceId(),
     };
     const response = await Tumira.post<SessionAnswer>(LOGIN, body);
-    return startSession(dispatch, envelopeOf(response));
+    return startSession(dispatch, envelopeOf(response), LOGIN);
   };
 
 /**
- * Resolves true once the session is stored; a failed request resolves false,
- * and a session that could not be stored rejects with the storage failure.
+ * Resolves true once the session is stored, and false otherwise: a failed
+ * request, an answer without a user, or a session that could not be stored.
+ * It never rejects; the Google button shows nothing for false.
  */
 export const loginGoogle =
   (accessToken: string): AppThunk<boolean> =>
   async (dispatch) => {
-    let answer: SessionAnswer | null;
     try {
       const body: CodeLoginBody = { code: accessToken, device_id: await getDeviceId() };
-      answer = envelopeOf(await Tumira.post<SessionAnswer>(LOGIN_GOOGLE, body));
+      const answer = envelopeOf(await Tumira.post<SessionAnswer>(LOGIN_GOOGLE, body));
+      await startSession(dispatch, answer, LOGIN_GOOGLE);
+      return true;
     } catch (failure) {
       log(failureMessage(failure));
       return false;
     }
-    await startSession(dispatch, answer);
-    return true;
   };
 
 /**
@@ -88,11 +95,11 @@ export const loginLinkedIn =
       log(failureMessage(failure));
       throw failure;
     }
-    if (!answer?.data) {
+    if (!sessionIn(answer)) {
       dispatch({ type: SET_DATA_SESSION, payload: undefined });
       return null;
     }
-    return startSession(dispatch, answer);
+    return startSession(dispatch, answer, LOGIN_LINKEDIN);
   };
 
 export const registerTumira =
@@ -106,7 +113,7 @@ export const registerTumira =
       device_id: await getDeviceId(),
     };
     const response = await Tumira.post<SessionAnswer>(REGISTER, body);
-    return startSession(dispatch, envelopeOf(response));
+    return startSession(dispatch, envelopeOf(response), REGISTER);
   };
 
 /** True when the recovery e-mail went out; a refused address resolves false. */
@@ -118,17 +125,20 @@ export const forgotPassword =
     return envelopeOf(response)?.code === SUCCESS_CODE;
   };
 
-/** Rejects with the failure's message text, not the failure itself. */
+/**
+ * Rejects with the failure's message text, not the failure itself; an answer
+ * whose data is not a record is such a failure too. The answer is not logged
+ * here: the HTTP layer's log already shows it, redacted.
+ */
 export const checkOnBoarding = (): AppThunk<OnboardingStatus> => async (dispatch) => {
-  let answer: ApiEnvelope<OnboardingStatus> | null;
+  let status: OnboardingStatus;
   try {
-    answer = envelopeOf(await Tumira.get<ApiEnvelope<OnboardingStatus>>(CHECK_ONBOARDING));
+    status = dataOf(await Tumira.get(CHECK_ONBOARDING), aRecord<OnboardingStatus>, CHECK_ONBOARDING);
   } catch (failure) {
     throw failureMessage(failure);
   }
-  log('onboarding check', answer);
-  dispatch({ type: SET_DATA_CHECK_ONBOARDING, payload: answer?.data });
-  return answer?.data as OnboardingStatus;
+  dispatch({ type: SET_DATA_CHECK_ONBOARDING, payload: status });
+  return status;
 };
 
 /** Resolves the answer's `code`: 200 when the password was changed. */
@@ -143,14 +153,16 @@ export const upsertPassword =
 /**
  * Empties the store of the user's data first, then removes the stored
  * session. The user is signed out of the app either way: a removal that
- * fails is logged and the promise still resolves true.
+ * storage still refuses after its retries leaves the session marked void
+ * (nothing sends or reads that token again), is logged, and the promise
+ * still resolves true.
  */
 export const logoutApps = (): AppThunk<boolean> => async (dispatch) => {
   dispatch({ type: CLR_DATA_SESSION });
   try {
     await logout();
   } catch {
-    warn('Signed out, but the stored session could not be removed');
+    warn('Signed out, but the stored session could not be removed; it stays marked as signed out');
   }
   return true;
 };

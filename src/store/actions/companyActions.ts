@@ -27,6 +27,7 @@ import type {
 } from '@/store/records/company';
 import type { AppDispatchFn, AppThunk } from '@/store/thunk';
 
+import { aList, aListOrNull, aRecord, aRecordWithList, dataOf } from './answerShapes';
 import { envelopeOf, failureMessage, isSuccess } from './envelope';
 
 type CompanyPage = ApiEnvelope<CompanyRecord[] | null>;
@@ -47,7 +48,7 @@ async function requestCompanyPage(dispatch: AppDispatchFn, query: CompanySearchQ
     companyListFailed(dispatch);
     throw failure;
   }
-  if (!envelope || !isSuccess(envelope)) {
+  if (!envelope || !isSuccess(envelope) || !aListOrNull(envelope.data)) {
     companyListFailed(dispatch);
     return null;
   }
@@ -96,8 +97,7 @@ export const fetchSearchCompany =
     };
     try {
       const response = await Tumira.post<CompanyPage>(FETCH_COMPANY_SEARCH, body);
-      log('company search answer', response.data);
-      const data = envelopeOf(response)?.data;
+      const data = dataOf(response, aListOrNull<CompanyRecord>, FETCH_COMPANY_SEARCH);
       dispatch({ type: SET_DATA_SEARCH_COMPANY, payload: data });
       return data;
     } catch (failure) {
@@ -106,11 +106,16 @@ export const fetchSearchCompany =
     }
   };
 
-/** The detail sheet draws from the slice; the outcome arrives there, not through a promise. */
+/**
+ * The detail sheet draws from the slice; the outcome arrives there, not
+ * through a promise. An answer without a company record is a failure.
+ */
 export const getCompanyDetail = (id: number) => (dispatch: AppDispatchFn) => {
   dispatch({ type: FETCH_COMPANY_DETAIL_REQUEST });
-  Tumira.post<ApiEnvelope<CompanyDetailRecord>>(FETCH_COMPANY_DETAIL, { id }).then(
-    (response) => dispatch({ type: FETCH_COMPANY_DETAIL_SUCCESS, payload: envelopeOf(response)?.data }),
+  Tumira.post<ApiEnvelope<CompanyDetailRecord>>(FETCH_COMPANY_DETAIL, { id })
+    .then((response) => dataOf(response, aRecord<CompanyDetailRecord>, FETCH_COMPANY_DETAIL))
+    .then(
+    (company) => dispatch({ type: FETCH_COMPANY_DETAIL_SUCCESS, payload: company }),
     (failure: ApiFailure) => dispatch({ type: FETCH_COMPANY_DETAIL_ERROR, payload: failure.message }),
   );
 };
@@ -127,8 +132,10 @@ export const getDataCompanyDetail =
 export const loadOpportunitiesByCompany = (companyId: number, limit: number) => (dispatch: AppDispatchFn) => {
   dispatch({ type: FETCH_COMPANY_OPPORTUNITY_REQUEST });
   const body = { limit, offset: 0, company_ids: [companyId] };
-  Tumira.post<ApiEnvelope<CompanyOpportunities>>(JOB_OPPORTUNITIES, body).then(
-    (response) => dispatch({ type: FETCH_COMPANY_OPPORTUNITY_SUCCESS, payload: envelopeOf(response)?.data }),
+  Tumira.post<ApiEnvelope<CompanyOpportunities>>(JOB_OPPORTUNITIES, body)
+    .then((response) => dataOf(response, aRecordWithList<CompanyOpportunities>('opportunities'), JOB_OPPORTUNITIES))
+    .then(
+    (page) => dispatch({ type: FETCH_COMPANY_OPPORTUNITY_SUCCESS, payload: page }),
     (failure: ApiFailure) => dispatch({ type: FETCH_COMPANY_OPPORTUNITY_ERROR, payload: failure.message }),
   );
 };
@@ -146,7 +153,7 @@ export const fetchSavedCompany =
         (response) => {
           const envelope = envelopeOf(response);
           const companies = envelope?.data;
-          if (isSuccess(envelope) && Array.isArray(companies) && companies.length > 0) {
+          if (isSuccess(envelope) && aList<CompanyRecord>(companies) && companies.length > 0) {
             dispatch({ type: USER_SUBSCRIBED_COMPANY_SUCCESS, payload: companies });
           } else {
             log('followed companies answer', companies);

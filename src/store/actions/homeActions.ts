@@ -27,12 +27,15 @@ import type {
 } from '@/store/records/homeFeed';
 import type { AppThunk } from '@/store/thunk';
 
-import { envelopeOf, failureMessage } from './envelope';
+import { aListOrNull, aRecordWithList, dataOf } from './answerShapes';
+import { envelopeOf, failureMessage, missingDataFailure, SUCCESS_CODE } from './envelope';
 
 /*
  * The home feed. Every member resolves true or false and never rejects: a
  * section that could not load keeps what it showed and the page carries on.
- * Only `data` of an answer is read; its `code` is not.
+ * Only `data` of an answer is read; its `code` is not. A `data` of the wrong
+ * kind (a text, a record where a list belongs) counts as a failed request;
+ * null is the API's empty list.
  */
 
 const firstFiveBanners: FeedPageQuery = { limit: 5, offset: 0 };
@@ -42,7 +45,7 @@ const firstTenRecommendations: FeedPageQuery = { limit: 10, offset: 0 };
 export const fetchDataBanner = (): AppThunk<boolean> => async (dispatch) => {
   try {
     const answer = envelopeOf(await Tumira.post<ApiEnvelope<BannerRecord[]>>(FETCH_BANNER, firstFiveBanners));
-    if (!answer) return false;
+    if (!answer || !aListOrNull(answer.data)) return false;
     dispatch({ type: SET_DATA_BANNER, payload: answer.data });
     return true;
   } catch {
@@ -56,7 +59,8 @@ export const fetchDataMostCompany =
   async (dispatch) => {
     try {
       const response = await Tumira.post<ApiEnvelope<CompanyRecord[]>>(FETCH_MOST_COMPANY_SEARCH, query);
-      dispatch({ type: SET_DATA_MOST_COMPANY, payload: envelopeOf(response)?.data });
+      const companies = dataOf(response, aListOrNull<CompanyRecord>, FETCH_MOST_COMPANY_SEARCH);
+      dispatch({ type: SET_DATA_MOST_COMPANY, payload: companies });
       return true;
     } catch (failure) {
       log(failureMessage(failure));
@@ -69,7 +73,8 @@ export const fetchDataMostPopularSearch = (): AppThunk<boolean> => async (dispat
     const response = await Tumira.post<ApiEnvelope<PopularSearchRecord[]>>(FETCH_MOST_POPULAR_SEARCH, {
       featured: true,
     });
-    dispatch({ type: SET_DATA_MOST_POPULAR_SEARCH, payload: envelopeOf(response)?.data });
+    const searches = dataOf(response, aListOrNull<PopularSearchRecord>, FETCH_MOST_POPULAR_SEARCH);
+    dispatch({ type: SET_DATA_MOST_POPULAR_SEARCH, payload: searches });
     return true;
   } catch (failure) {
     log(failureMessage(failure));
@@ -83,8 +88,13 @@ export const fetchDataJobRecommend = (): AppThunk<boolean> => async (dispatch) =
     const answer = envelopeOf(
       await Tumira.post<ApiEnvelope<JobRecommendPage>>(FETCH_JOB_RECOMMEND, firstTenRecommendations),
     );
-    dispatch({ type: SET_DATA_JOB_RECOMMEND, payload: answer ? answer.data : [] });
-    return answer !== null;
+    if (!answer) {
+      dispatch({ type: SET_DATA_JOB_RECOMMEND, payload: [] });
+      return false;
+    }
+    if (!aRecordWithList<JobRecommendPage>('opportunities')(answer.data)) throw missingDataFailure(FETCH_JOB_RECOMMEND);
+    dispatch({ type: SET_DATA_JOB_RECOMMEND, payload: answer.data });
+    return true;
   } catch (failure) {
     log(failureMessage(failure));
     return false;
@@ -94,7 +104,7 @@ export const fetchDataJobRecommend = (): AppThunk<boolean> => async (dispatch) =
 export const fetchDataInspiration = (): AppThunk<boolean> => async (dispatch) => {
   try {
     const response = await Tumira.post<ApiEnvelope<InspirationRecord[]>>(FETCH_INSPIRATION);
-    dispatch({ type: SET_DATA_INSPIRATION, payload: envelopeOf(response)?.data });
+    dispatch({ type: SET_DATA_INSPIRATION, payload: dataOf(response, aListOrNull<InspirationRecord>, FETCH_INSPIRATION) });
     return true;
   } catch (failure) {
     log(failureMessage(failure));
@@ -113,7 +123,11 @@ export const genrateLinkAutoLogin =
   async () => {
     const body: AutoLoginQuery = { url };
     try {
-      return envelopeOf(await Tumira.post<ApiEnvelope<string>>(GENERATE_AUTO_LOGIN, body)) ?? false;
+      const answer = envelopeOf(await Tumira.post<ApiEnvelope<string>>(GENERATE_AUTO_LOGIN, body));
+      // An envelope has a `code`, and a link the caller would open is a text.
+      if (typeof answer?.code !== 'number') return false;
+      if (answer.code === SUCCESS_CODE && typeof answer.data !== 'string') return false;
+      return answer;
     } catch {
       return false;
     }

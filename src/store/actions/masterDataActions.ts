@@ -13,6 +13,7 @@ import { SET_DATA_MASTER_JOB_LEVEL } from '@/store/actionTypes';
 import type { MasterItem } from '@/store/records/master';
 import type { AppThunk } from '@/store/thunk';
 
+import { aList, dataOf } from './answerShapes';
 import { failureMessage } from './envelope';
 
 /*
@@ -26,12 +27,11 @@ export const MASTER_LOCALE = 'id';
 
 /**
  * A type-ahead search of the forms (master data, regions): the list the answer
- * carries, or false when the request fails.
+ * carries, or false when the request fails or the answer carries no list.
  */
 export async function searchList<Entry = MasterItem>(path: string, body: Record<string, unknown>): Promise<Entry[] | false> {
   try {
-    const response = await Tumira.post<ApiEnvelope<Entry[]>>(path, body);
-    return response.data?.data;
+    return dataOf(await Tumira.post<ApiEnvelope<Entry[]>>(path, body), aList<Entry>, path);
   } catch (failure) {
     log(failureMessage(failure));
     return false;
@@ -62,14 +62,14 @@ export const fetchLocationSearch =
 
 /**
  * A whole master list (job levels, degrees, majors): GET, hand the answer's
- * data to its action and resolve it; false when the request fails.
+ * list to its action and resolve it; false when the request fails or the
+ * answer carries no list.
  */
 export const fetchMasterList =
   (path: string, type: string): AppThunk<MasterItem[] | false> =>
   async (dispatch) => {
     try {
-      const response = await Tumira.get<ApiEnvelope<MasterItem[]>>(path);
-      const entries = response.data?.data;
+      const entries = dataOf(await Tumira.get<ApiEnvelope<MasterItem[]>>(path), aList<MasterItem>, path);
       dispatch({ type, payload: entries });
       return entries;
     } catch (failure) {
@@ -92,10 +92,10 @@ export const masterDataActions = {
 
 /**
  * The skill levels of the skill and language editors. Called directly, not
- * dispatched, and so not one of the merged creators; a failed request rejects
- * with the client's failure.
+ * dispatched, and so not one of the merged creators; a failed request, or an
+ * answer without a list, rejects.
  */
 export async function fetchMasterSkillLevel(): Promise<MasterItem[]> {
   const response = await Tumira.get<ApiEnvelope<MasterItem[]>>(FETCH_MASTER_SKILL_LEVEL);
-  return response.data?.data;
+  return dataOf(response, aList<MasterItem>, FETCH_MASTER_SKILL_LEVEL);
 }

@@ -9,7 +9,8 @@ import {
 import type { NotificationKind, NotificationQuery, NotificationRecord } from '@/store/records/notification';
 import type { AppThunk } from '@/store/thunk';
 
-import { failureMessage } from './envelope';
+import { aListOrNull } from './answerShapes';
+import { envelopeOf, failureMessage, isRecord, missingDataFailure } from './envelope';
 
 /** Chosen by the kind asked for, never by the answer; any unknown kind is the subscribe list. */
 function actionTypeOf(kind: NotificationKind): string {
@@ -20,7 +21,8 @@ function actionTypeOf(kind: NotificationKind): string {
 
 /**
  * The first five notifications of a kind; the list never pages. The slice
- * takes the whole envelope. A failure rejects with its message text.
+ * takes the whole envelope. A failure rejects with its message text; so
+ * does an answer that is no envelope with a list (or null) as its data.
  */
 export const fetchDataNotification =
   (kind: NotificationKind): AppThunk<boolean> =>
@@ -28,7 +30,9 @@ export const fetchDataNotification =
     const body: NotificationQuery = { apply_from: kind, offset: 0, limit: 5 };
     let envelope: ApiEnvelope<NotificationRecord[] | null>;
     try {
-      envelope = (await Tumira.post<ApiEnvelope<NotificationRecord[] | null>>(FETCH_NOTIFICATION, body)).data;
+      const answer = envelopeOf(await Tumira.post<ApiEnvelope<NotificationRecord[] | null>>(FETCH_NOTIFICATION, body));
+      if (!isRecord(answer) || !aListOrNull(answer.data)) throw missingDataFailure(FETCH_NOTIFICATION);
+      envelope = answer;
     } catch (failure) {
       throw failureMessage(failure);
     }

@@ -148,14 +148,30 @@ describe('fetchDataProfile', () => {
   });
 });
 
-/** The profile answer arrives later than the save's, as it would over a network. */
+/**
+ * The profile answer, held back until the test lets it go, as a network
+ * would hold it: `asked` settles when the request reaches the server.
+ */
 function answerProfileLater() {
-  h.api.onPost(GET_PROFILE).reply(
-    () => new Promise((resolve) => setTimeout(() => resolve([200, envelope(profile)]), 20)),
-  );
+  let asked!: () => void;
+  let answer!: () => void;
+  const reached = new Promise<void>((resolve) => (asked = resolve));
+  const released = new Promise<void>((resolve) => (answer = resolve));
+  h.api.onPost(GET_PROFILE).reply(async () => {
+    asked();
+    await released;
+    return [200, envelope(profile)];
+  });
+  return { asked: reached, answer };
 }
 
-const later = () => new Promise((resolve) => setTimeout(resolve, 40));
+/**
+ * Lets the event loop turn until `done()` holds, for at most `turns` turns:
+ * a count of turns, not a span of time, so a loaded machine waits as long.
+ */
+async function turnsUntil(done: () => boolean, turns = 200) {
+  for (let turn = 0; turn < turns && !done(); turn += 1) await new Promise((resolve) => setImmediate(resolve));
+}
 
 describe('saves that fetch the profile again', () => {
   const skill = [{ name: 'Excel', skill_level_id: 3, position: 1 }];
@@ -167,12 +183,15 @@ describe('saves that fetch the profile again', () => {
     ['upsertLanguage', () => upsertLanguage({ language: [] }), UPSERT_LANGUAGE, { language: [] }],
   ])('%s: a confirmed save resolves true at once, then the profile arrives', async (_name, creator, path, body) => {
     h.api.onPost(path).reply(200, envelope(null));
-    answerProfileLater();
+    const profileAnswer = answerProfileLater();
     await expect(h.run(creator())).resolves.toBe(true);
     expect(h.sentBody()).toEqual(body);
     expect(h.actions).toEqual([]);
 
-    await later();
+    await profileAnswer.asked;
+    expect(h.actions).toEqual([]);
+    profileAnswer.answer();
+    await turnsUntil(() => h.actions.length >= profileTypes.length);
     expect(h.api.history.post.map((request) => request.url)).toEqual([path, GET_PROFILE]);
     expect(JSON.parse(h.api.history.post[1].data)).toEqual(FLAGS);
     expect(h.actions.map((action) => action.type)).toEqual(profileTypes);
@@ -185,10 +204,11 @@ describe('saves that fetch the profile again', () => {
     ['upsertLanguage', () => upsertLanguage({ language: [] }), UPSERT_LANGUAGE],
   ])('%s: a refused save resolves false, fetches nothing; a failure rejects', async (_name, creator, path) => {
     h.api.onPost(path).replyOnce(200, envelope(null, 500)).onPost(path).replyOnce(422, { message: ['name is required'] });
-    answerProfileLater();
+    answerProfileLater().answer();
     await expect(h.run(creator())).resolves.toBe(false);
     await expect(h.run(creator())).rejects.toMatchObject({ response: { status: 422 } });
-    await later();
+    // Long enough for a profile request, had one been started, to reach the server.
+    await turnsUntil(() => h.api.history.post.length > 2, 50);
     expect(h.api.history.post.map((request) => request.url)).toEqual([path, path]);
     expect(h.actions).toEqual([]);
   });
@@ -268,7 +288,7 @@ describe('uploads', () => {
 
   it('postDataDocument sends the type first, then the file, and fetches the profile again once confirmed', async () => {
     h.api.onPost(UPLOAD_DOCUMENT).reply(200, envelope(null));
-    answerProfileLater();
+    const profileAnswer = answerProfileLater();
     await expect(h.run(postDataDocument({ document_type: 'ijazah', document: scan }))).resolves.toBe(true);
 
     const [request] = h.api.history.post;
@@ -278,15 +298,17 @@ describe('uploads', () => {
     ]);
     expect(appendFile).toHaveBeenCalledWith(request.data, 'document', scan);
     expect(request.headers?.['Content-Type']).toBe('multipart/form-data');
-    await later();
+    await profileAnswer.asked;
+    profileAnswer.answer();
+    await turnsUntil(() => h.actions.length >= profileTypes.length);
     expect(h.actions.map((action) => action.type)).toEqual(profileTypes);
   });
 
   it('postDataDocument refused resolves false and fetches nothing', async () => {
     h.api.onPost(UPLOAD_DOCUMENT).reply(200, envelope(null, 500));
-    answerProfileLater();
+    answerProfileLater().answer();
     await expect(h.run(postDataDocument({ document_type: 'cv', document: scan }))).resolves.toBe(false);
-    await later();
+    await turnsUntil(() => h.api.history.post.length > 1, 50);
     expect(h.api.history.post.map((request) => request.url)).toEqual([UPLOAD_DOCUMENT]);
     expect(h.actions).toEqual([]);
   });

@@ -59,6 +59,7 @@ import type {
 import type { Action } from '@/store/shapes';
 import type { AppDispatchFn, AppThunk } from '@/store/thunk';
 
+import { aRecordWithList, dataOf } from './answerShapes';
 import { envelopeOf, failureMessage, isRecord, isSuccess, missingDataFailure } from './envelope';
 
 type SaveAnswer = AxiosResponse<ApiEnvelope<ProfileSaveResult | null>>;
@@ -90,10 +91,8 @@ export const fetchDataProfile =
     try {
       const response = await Tumira.post<ApiEnvelope<UserProfileRecord | null>>(GET_PROFILE, body);
       const data = envelopeOf(response)?.data;
-      if (!isRecord(data)) {
-        log('profile answer without data', response.data);
-        return false;
-      }
+      // The HTTP log already shows the answer, redacted; the profile is personal data.
+      if (!isRecord(data)) return false;
       profile = data;
     } catch (failure) {
       log(failureMessage(failure));
@@ -211,7 +210,6 @@ export const upsertLanguage = (payload: LanguageListPayload): AppThunk<boolean> 
 export const upsertSertification =
   (payload: CertificateListPayload): AppThunk<boolean> =>
   async (dispatch) => {
-    log('certificate save', payload);
     let response: SaveAnswer;
     try {
       response = await Tumira.post<ApiEnvelope<ProfileSaveResult | null>>(ADD_CERTIFICATION, payload);
@@ -219,7 +217,6 @@ export const upsertSertification =
       log(failureMessage(failure));
       throw failure;
     }
-    log('certificate save answer', response.data);
     return copyBack(dispatch, ADD_CERTIFICATION, Promise.resolve(response), (data) => [
       { type: SET_DATA_USER_CERTIFICATION, payload: data.certification },
     ]);
@@ -250,7 +247,7 @@ export const fetchDataApplication =
   async (dispatch) => {
     try {
       const response = await Tumira.post<ApiEnvelope<ApplicationList>>(APPLICATION, query);
-      const data = envelopeOf(response)?.data;
+      const data = dataOf(response, aRecordWithList<ApplicationList>('data'), APPLICATION);
       const type =
         query.apply_from === 'applied_from_resume_search' ? SET_DATA_APPLIED_FROM_RESUME : SET_DATA_APPLIED_FROM_PERSONAL;
       dispatch({ type, payload: data });

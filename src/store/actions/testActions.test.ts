@@ -38,13 +38,13 @@ const parts = [{ part: 1, time_limit: 5, questions: [{ id: 11, image_choices: []
 
 describe('test creators', () => {
   it.each([
-    ['fetchSelectionTest', () => fetchSelectionTest({}), FETCH_SELECTION_TEST, {}],
-    ['fetchIntelligenceCheck', () => fetchIntelligenceCheck(), CHECK_INTELLIGENCE_TEST, {}],
-    ['fetchIntelligenceStart', () => fetchIntelligenceStart(), FETCH_START_INTELLIGENCE_TEST, {}],
-    ['fetchIntelligenceAnswer', () => fetchIntelligenceAnswer(answers), POST_ANSWER_INTELLIGENCE_TEST, answers],
-    ['fetchIntelligenceResult', () => fetchIntelligenceResult(), FETCH_RESULT_INTELLIGENCE_TEST, {}],
-  ])('%s posts its body and rejects with the failure, dispatching nothing', async (_name, creator, path, body) => {
-    h.api.onPost(path).replyOnce(200, envelope(null)).onPost(path).replyOnce(422, { message: ['answer is invalid'] });
+    ['fetchSelectionTest', () => fetchSelectionTest({}), FETCH_SELECTION_TEST, {}, { data: [] }],
+    ['fetchIntelligenceCheck', () => fetchIntelligenceCheck(), CHECK_INTELLIGENCE_TEST, {}, { has_do_test: false }],
+    ['fetchIntelligenceStart', () => fetchIntelligenceStart(), FETCH_START_INTELLIGENCE_TEST, {}, []],
+    ['fetchIntelligenceAnswer', () => fetchIntelligenceAnswer(answers), POST_ANSWER_INTELLIGENCE_TEST, answers, null],
+    ['fetchIntelligenceResult', () => fetchIntelligenceResult(), FETCH_RESULT_INTELLIGENCE_TEST, {}, null],
+  ])('%s posts its body and rejects with the failure, dispatching nothing', async (_name, creator, path, body, data) => {
+    h.api.onPost(path).replyOnce(200, envelope(data)).onPost(path).replyOnce(422, { message: ['answer is invalid'] });
     await h.run(creator());
     expect(h.sentBody()).toEqual(body);
 

@@ -23,14 +23,16 @@ import type {
 } from '@/store/records/tests';
 import type { AppThunk } from '@/store/thunk';
 
-import { envelopeOf, isSuccess } from './envelope';
+import { aList, aRecord, aRecordWithList, dataOf } from './answerShapes';
+import { envelopeOf, isSuccess, missingDataFailure } from './envelope';
 
 /** The employers' selection-test invitations. */
 export const fetchSelectionTest =
   (query: SelectionTestQuery): AppThunk<boolean> =>
   async (dispatch) => {
     const response = await Tumira.post<ApiEnvelope<SelectionTestList>>(FETCH_SELECTION_TEST, query);
-    dispatch({ type: SET_DATA_SELECTION_TEST, payload: envelopeOf(response)?.data });
+    const list = dataOf(response, aRecordWithList<SelectionTestList>('data'), FETCH_SELECTION_TEST);
+    dispatch({ type: SET_DATA_SELECTION_TEST, payload: list });
     return true;
   };
 
@@ -38,6 +40,7 @@ export const fetchSelectionTest =
 export const fetchIntelligenceCheck = (): AppThunk<boolean> => async (dispatch) => {
   const envelope = envelopeOf(await Tumira.post<ApiEnvelope<LogicTestCheck>>(CHECK_INTELLIGENCE_TEST, {}));
   if (!isSuccess(envelope)) return false;
+  if (!aRecord<LogicTestCheck>(envelope?.data)) throw missingDataFailure(CHECK_INTELLIGENCE_TEST);
   dispatch({ type: SET_DATA_INTELLIGENCE_CHECK, payload: envelope?.data });
   return true;
 };
@@ -46,6 +49,8 @@ export const fetchIntelligenceCheck = (): AppThunk<boolean> => async (dispatch) 
 export const fetchIntelligenceStart = (): AppThunk<boolean> => async (dispatch) => {
   const envelope = envelopeOf(await Tumira.post<ApiEnvelope<LogicTestPart[]>>(FETCH_START_INTELLIGENCE_TEST, {}));
   if (!isSuccess(envelope)) return false;
+  // A started test without its parts could not be taken: no answer at all.
+  if (!aList(envelope?.data)) throw missingDataFailure(FETCH_START_INTELLIGENCE_TEST);
   dispatch({ type: SET_DATA_INTELLIGENCE_START, payload: envelope });
   return true;
 };

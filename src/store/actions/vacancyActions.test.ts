@@ -246,14 +246,14 @@ describe('saved filters', () => {
 
 describe('interviews', () => {
   it.each([
-    ['fetchInterview', () => fetchInterview({ limit: 10, offset: 0, category_ids: [] }), FETCH_INTERVIEW, { limit: 10, offset: 0, category_ids: [] }, FETCH_INTERVIEW_SUCCESS],
-    ['fetchInterviewDetail', () => fetchInterviewDetail(8), FETCH_INTERVIEW_DETAIL, { id: 8 }, FETCH_INTERVIEW_DETAIL_SUCCESS],
-    ['fetchVideoInterview', () => fetchVideoInterview({ limit: 10, offset: 0 }), FETCH_VIDEO_INTERVIEW, { limit: 10, offset: 0 }, FETCH_VIDEO_INTERVIEW_SUCCESS],
-  ])('%s dispatches its success with the data and resolves true; a failure only rejects', async (_name, creator, path, body, type) => {
-    h.api.onPost(path).replyOnce(200, envelope({ total: 0, interviews: null }, 404)).onPost(path).replyOnce(500);
+    ['fetchInterview', () => fetchInterview({ limit: 10, offset: 0, category_ids: [] }), FETCH_INTERVIEW, { limit: 10, offset: 0, category_ids: [] }, FETCH_INTERVIEW_SUCCESS, { total: 0, interviews: null }],
+    ['fetchInterviewDetail', () => fetchInterviewDetail(8), FETCH_INTERVIEW_DETAIL, { id: 8 }, FETCH_INTERVIEW_DETAIL_SUCCESS, { id: 8 }],
+    ['fetchVideoInterview', () => fetchVideoInterview({ limit: 10, offset: 0 }), FETCH_VIDEO_INTERVIEW, { limit: 10, offset: 0 }, FETCH_VIDEO_INTERVIEW_SUCCESS, null],
+  ])('%s dispatches its success with the data and resolves true; a failure only rejects', async (_name, creator, path, body, type, data) => {
+    h.api.onPost(path).replyOnce(200, envelope(data, 404)).onPost(path).replyOnce(500);
     await expect(h.run(creator())).resolves.toBe(true);
     expect(h.sentBody()).toEqual(body);
-    expect(h.actions).toEqual([{ type, payload: { total: 0, interviews: null } }]);
+    expect(h.actions).toEqual([{ type, payload: data }]);
 
     h.actions.length = 0;
     await expect(h.run(creator())).rejects.toMatchObject({ response: { status: 500 } });

@@ -3,6 +3,7 @@ import type { AxiosResponse } from 'axios';
 import { Tumira } from '@/api/client';
 import {
   APPLY_OPPORTUNITIES,
+  APPLY_OPPORTUNITY_INSTANT,
   APPLY_REQUIREMENT,
   DELETE_FILTER,
   DELETE_SAVE_OPPORTUNITY,
@@ -14,6 +15,7 @@ import {
   FETCH_VIDEO_INTERVIEW,
   INSERT_FILTER,
   OPPORTUNITIES_DETAIL,
+  RELATED_KELAS,
   SAVE_OPPORTUNITY,
   SEARCH_OPPORTUNITIES,
 } from '@/api/endpoints';
@@ -40,6 +42,7 @@ import type {
   DeleteFilterPayload,
   FilterPayload,
   InterviewAttendance,
+  InstantApplyResult,
   InterviewDetailRecord,
   InterviewList,
   OpportunityDetailRecord,
@@ -48,6 +51,7 @@ import type {
   OpportunitySearchQuery,
   OpportunitySearchResult,
   PagingQuery,
+  RelatedClassRecord,
   RequirementItem,
   SaveFilterPayload,
   SavedFilterRecord,
@@ -55,7 +59,8 @@ import type {
 } from '@/store/records/vacancy';
 import type { AppDispatchFn, AppThunk } from '@/store/thunk';
 
-import { envelopeOf, failureMessage, isRecord, isSuccess, missingDataFailure } from './envelope';
+import { aList, aListOrNull, aRecord, aRecordWithList, dataOf, type Shape } from './answerShapes';
+import { envelopeOf, failureMessage, isSuccess } from './envelope';
 
 type SearchAnswer = ApiEnvelope<OpportunitySearchResult | null>;
 
@@ -70,9 +75,7 @@ export const fetchJobOpportunityList =
     let data: OpportunitySearchResult | null | undefined;
     try {
       const response = await Tumira.post<SearchAnswer>(SEARCH_OPPORTUNITIES, query);
-      log('vacancy search answer', response.data);
-      data = envelopeOf(response)?.data;
-      if (!isRecord(data)) throw missingDataFailure(SEARCH_OPPORTUNITIES);
+      data = dataOf(response, aRecordWithList<OpportunitySearchResult>('opportunities'), SEARCH_OPPORTUNITIES);
     } catch (failure) {
       vacancyListFailed(dispatch);
       throw failure;
@@ -100,7 +103,8 @@ export const fetchJobOpportunityLoadMore =
       vacancyListFailed(dispatch);
       throw failure;
     }
-    if (!envelope || !isSuccess(envelope)) {
+    const page = envelope?.data;
+    if (!envelope || !isSuccess(envelope) || (page != null && !aRecordWithList('opportunities')(page))) {
       vacancyListFailed(dispatch);
       return false;
     }
@@ -122,7 +126,7 @@ export const fetchSavedJob =
       Tumira.post<ApiEnvelope<OpportunityRecord[] | null>>(FETCH_SAVED_JOB, paging).then(
         (response) => {
           const envelope = envelopeOf(response);
-          if (isSuccess(envelope)) {
+          if (isSuccess(envelope) && aListOrNull(envelope?.data)) {
             dispatch({ type: SAVED_OPPORTUNITY_SUCCESS, payload: envelope?.data });
           } else {
             const message = typeof envelope?.message === 'string' && envelope.message ? envelope.message : SAVED_LIST_REFUSED;
@@ -138,8 +142,10 @@ export const loadOpportunitiesDetail =
   (opportunityId: number): AppThunk<void> =>
   async (dispatch) => {
     dispatch({ type: OPPORTUNITIES_DETAIL_REQUEST });
-    Tumira.post<ApiEnvelope<OpportunityDetailRecord>>(OPPORTUNITIES_DETAIL, { opportunity_id: opportunityId }).then(
-      (response) => dispatch({ type: OPPORTUNITIES_DETAIL_SUCCESS, payload: envelopeOf(response)?.data }),
+    Tumira.post<ApiEnvelope<OpportunityDetailRecord>>(OPPORTUNITIES_DETAIL, { opportunity_id: opportunityId })
+      .then((response) => dataOf(response, aRecord<OpportunityDetailRecord>, OPPORTUNITIES_DETAIL))
+      .then(
+      (detail) => dispatch({ type: OPPORTUNITIES_DETAIL_SUCCESS, payload: detail }),
       (failure: ApiFailure) => dispatch({ type: OPPORTUNITIES_DETAIL_ERROR, payload: failure.message }),
     );
   };
@@ -184,15 +190,16 @@ export const collectFilterData = (payload: FilterPayload) => (dispatch: AppDispa
 
 /**
  * The saved filters and the interview lists: the answer's data goes into the
- * member's slice whatever its `code`. Only the success type is dispatched, so
- * a failure leaves the slice as it was; it is logged and rejected.
+ * member's slice whatever its `code`, once it has the slice's shape. Only the
+ * success type is dispatched, so a failure (a data of another shape
+ * included) leaves the slice as it was; it is logged and rejected.
  */
 const fetchIntoSlice =
-  <Data>(path: string, body: unknown, type: string): AppThunk<boolean> =>
+  <Data>(path: string, body: unknown, type: string, shape: Shape<Data>): AppThunk<boolean> =>
   async (dispatch) => {
     try {
       const response = await Tumira.post<ApiEnvelope<Data>>(path, body);
-      dispatch({ type, payload: envelopeOf(response)?.data });
+      dispatch({ type, payload: dataOf(response, shape, path) });
       return true;
     } catch (failure) {
       log(failureMessage(failure));
@@ -202,7 +209,7 @@ const fetchIntoSlice =
 
 /** Always one page of ten, whatever the caller passes. */
 export const fetchFilterList = (..._ignored: unknown[]): AppThunk<boolean> =>
-  fetchIntoSlice<SavedFilterRecord[] | null>(FETCH_FILTER_LIST, { limit: 10, offset: 0 }, FETCH_DATA_FILTER_SUCCESS);
+  fetchIntoSlice(FETCH_FILTER_LIST, { limit: 10, offset: 0 }, FETCH_DATA_FILTER_SUCCESS, aListOrNull<SavedFilterRecord>);
 
 /** True only when the API confirms the delete. */
 export const deleteFilterList =
@@ -227,13 +234,13 @@ export const saveFilterList =
   };
 
 export const fetchInterview = (paging: PagingQuery): AppThunk<boolean> =>
-  fetchIntoSlice<InterviewList>(FETCH_INTERVIEW, paging, FETCH_INTERVIEW_SUCCESS);
+  fetchIntoSlice(FETCH_INTERVIEW, paging, FETCH_INTERVIEW_SUCCESS, aRecordWithList<InterviewList>('interviews'));
 
 export const fetchInterviewDetail = (id: number): AppThunk<boolean> =>
-  fetchIntoSlice<InterviewDetailRecord>(FETCH_INTERVIEW_DETAIL, { id }, FETCH_INTERVIEW_DETAIL_SUCCESS);
+  fetchIntoSlice(FETCH_INTERVIEW_DETAIL, { id }, FETCH_INTERVIEW_DETAIL_SUCCESS, aRecord<InterviewDetailRecord>);
 
 export const fetchVideoInterview = (paging: PagingQuery): AppThunk<boolean> =>
-  fetchIntoSlice<VideoInterviewRecord[] | null>(FETCH_VIDEO_INTERVIEW, paging, FETCH_VIDEO_INTERVIEW_SUCCESS);
+  fetchIntoSlice(FETCH_VIDEO_INTERVIEW, paging, FETCH_VIDEO_INTERVIEW_SUCCESS, aListOrNull<VideoInterviewRecord>);
 
 /**
  * The attendance answer. A plain request, not a deferred operation: the
@@ -249,6 +256,27 @@ export async function attendInterview(
     throw failure;
   }
 }
+
+/**
+ * Applies in one step, without the requirement check first. Resolves the
+ * accepted application; a refusal (`code` other than 200) rejects with the
+ * whole envelope, whose `data` lists the unmet requirements, and a failed
+ * request, or an answer without a body, rejects with the client's failure.
+ */
+export const applyOpportunityInstant =
+  (opportunityId: number): AppThunk<InstantApplyResult> =>
+  async () => {
+    const response = await Tumira.post<ApiEnvelope<unknown>>(APPLY_OPPORTUNITY_INSTANT, { opportunity_id: opportunityId });
+    const envelope = envelopeOf(response);
+    if (envelope && !isSuccess(envelope)) throw envelope;
+    return dataOf(response, aRecord<InstantApplyResult>, APPLY_OPPORTUNITY_INSTANT);
+  };
+
+/** The classes that suit a vacancy; an answer without a list rejects like a failed request. */
+export const loadRelatedKelas =
+  (id: number): AppThunk<RelatedClassRecord[]> =>
+  async () =>
+    dataOf(await Tumira.post<ApiEnvelope<unknown>>(RELATED_KELAS, { id }), aList<RelatedClassRecord>, RELATED_KELAS);
 
 export const opportunityActions = {
   fetchJobOpportunityList,
@@ -268,4 +296,6 @@ export const opportunityActions = {
   fetchInterviewDetail,
   fetchVideoInterview,
   attendInterview,
+  applyOpportunityInstant,
+  loadRelatedKelas,
 };

@@ -231,3 +231,17 @@ export interface InterviewAttendance {
   /** "" when attending; otherwise the reason the user typed. */
   candidate_notes: string;
 }
+
+/** An instant application the API accepted. */
+export interface InstantApplyResult {
+  id: number;
+}
+
+/** A class of the learning side of the product that suits a vacancy. */
+export interface RelatedClassRecord {
+  id: number;
+  image: string;
+  /** Who gives the class. */
+  name: string;
+  class: string;
+}

@@ -1,4 +1,5 @@
 import { readBuildSettings } from '@/platform/buildSettings';
+import { clearCookies } from '@/platform/cookies';
 import { configureGoogleSignIn, isSignedInWithGoogle, revokeGoogleAccess, signOutOfGoogle } from '@/platform/googleSignIn';
 
 /**
@@ -18,9 +19,7 @@ export interface SignOutServices {
 }
 
 export const appSignOutServices: SignOutServices = {
-  // The web view keeps no cookie store of its own that the app can reach
-  // yet; until it does there is nothing to clear.
-  clearCookies: () => Promise.resolve(true),
+  clearCookies,
   google: {
     configure: () => configureGoogleSignIn({ webClientId: readBuildSettings().GOOGLE_WEB_CLIENT_ID, offlineAccess: true }),
     isSignedIn: async () => isSignedInWithGoogle(),

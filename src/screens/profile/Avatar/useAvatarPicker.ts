@@ -3,6 +3,7 @@ import { useSelector } from 'react-redux';
 
 import type { AppNavigation } from '@/app/navigation/types';
 import { useActionCreators } from '@/app/routes/useActionCreators';
+import { translate } from '@/i18n';
 import { pickPicture, type PictureRequest, type PictureSource } from '@/platform/imagePicker';
 import { warn } from '@/platform/logger';
 import type { RootState } from '@/store/rootReducer';
@@ -36,7 +37,8 @@ export function heldAvatarOf(filename: unknown, noPictureNames: readonly string[
 
 /**
  * The avatar slot's state and its sheet: follows the stored profile, and a
- * picked photo shows at once (as its data address) while it uploads.
+ * picked photo shows at once (as its data address) while it uploads. An
+ * upload that fails, or is refused, brings the stored picture back and says so.
  */
 export function useAvatarPicker({ navigation, quality, noPictureNames, closeBeforeCamera = false }: AvatarPickerSettings) {
   const { postDataImageProfile } = useActionCreators();
@@ -46,6 +48,8 @@ export function useAvatarPicker({ navigation, quality, noPictureNames, closeBefo
   const [sheetOpen, setSheetOpen] = useState(false);
   const mounted = useRef(true);
   const noPicture = useRef(noPictureNames);
+  // The stored picture at this moment, to go back to when an upload fails.
+  const stored = useRef(record);
 
   useEffect(() => {
     mounted.current = true;
@@ -55,6 +59,7 @@ export function useAvatarPicker({ navigation, quality, noPictureNames, closeBefo
   }, []);
 
   useEffect(() => {
+    stored.current = record;
     setAvatar(heldAvatarOf(record?.avatar_filename, noPicture.current));
   }, [record]);
 
@@ -79,15 +84,25 @@ export function useAvatarPicker({ navigation, quality, noPictureNames, closeBefo
       setUploading(true);
       setSheetOpen(false);
       setAvatar(dataAddressOf(picture));
+      let uploaded = false;
       try {
-        await postDataImageProfile(avatarUploadForm(picture));
+        uploaded = await postDataImageProfile(avatarUploadForm(picture));
       } catch (failure) {
-        // The picked photo stays in the slot; the next profile from the store replaces it.
         warn('The avatar upload failed:', failure);
       }
-      if (mounted.current) setUploading(false);
+      if (!mounted.current) return;
+      setUploading(false);
+      if (uploaded) return;
+      // The photo never reached the profile: showing it would claim otherwise.
+      setAvatar(heldAvatarOf(stored.current?.avatar_filename, noPicture.current));
+      navigation.navigate('Modal', {
+        title: translate('avatar_upload_failed'),
+        description: translate('avatar_upload_failed_desc'),
+        positiveTitle: translate('ya'),
+        action: () => undefined,
+      });
     },
-    [postDataImageProfile, quality],
+    [postDataImageProfile, quality, navigation],
   );
 
   const choose = useCallback(

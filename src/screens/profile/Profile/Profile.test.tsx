@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { setI18nConfig } from '@/i18n';
 import * as picker from '@/platform/imagePicker';
 import type { CompletionPart, PersonalProfileRecord } from '@/store/records/profile';
+import { CLR_DATA_SESSION, SET_DATA_SESSION } from '@/store/actionTypes';
 import { createAppStore } from '@/store/store';
 
 import { Profile } from './Profile';
@@ -44,7 +45,7 @@ async function show(record: object = profile()) {
       <Profile navigation={navigation as never} />
     </Provider>,
   );
-  return { navigation };
+  return { navigation, store };
 }
 
 const dots = () => screen.queryAllByTestId(/^profile\.menu\.\d\.dot$/).map((dot) => dot.props.testID);
@@ -103,6 +104,18 @@ describe('the profile tab', () => {
   });
 });
 
+describe('the profile tab and the session', () => {
+  it('fetches again for a new sign-in, and sends nothing for a sign-out', async () => {
+    const { store } = await show();
+    await act(async () => void store.dispatch({ type: SET_DATA_SESSION, payload: { id: 7, token: 'Bearer first' } }));
+    mockCreators.fetchDataProfile.mockClear();
+    await act(async () => void store.dispatch({ type: CLR_DATA_SESSION }));
+    expect(mockCreators.fetchDataProfile).not.toHaveBeenCalled();
+    await act(async () => void store.dispatch({ type: SET_DATA_SESSION, payload: { id: 8, token: 'Bearer next' } }));
+    expect(mockCreators.fetchDataProfile).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('the avatar on the profile tab', () => {
   const photo = { uri: '/storage/emulated/0/Pictures/IMG_1.jpg', mimeType: 'image/jpeg', base64: 'QUJD' };
 
@@ -120,15 +133,22 @@ describe('the avatar on the profile tab', () => {
     await act(async () => answer(true));
   });
 
-  it('keeps the picked photo and shows no busy indicator after a failed upload', async () => {
-    mockCreators.postDataImageProfile.mockRejectedValueOnce(new Error('offline'));
+  it.each([
+    ['rejected', () => mockCreators.postDataImageProfile.mockRejectedValueOnce(new Error('offline'))],
+    ['refused by the server', () => mockCreators.postDataImageProfile.mockResolvedValueOnce(false)],
+  ])('goes back to the stored picture and says so when the upload is %s', async (_case, failUpload) => {
+    failUpload();
     pickerMock.pickPicture.mockResolvedValueOnce(photo);
-    const { navigation } = await show(profile({ avatar_filename: '' }));
+    const { navigation } = await show();
     await fireEvent.press(screen.getByTestId('avatar.slot'));
     await fireEvent.press(screen.getByTestId('attachFile.camera'));
     expect(screen.queryByTestId('avatar.busy')).toBeNull();
-    expect(screen.getByTestId('avatar.picture').props.source).toEqual({ uri: 'data:image/jpeg;base64,QUJD' });
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(screen.getByTestId('avatar.picture').props.source).toEqual({ uri: 'https://cdn.example/a.png' });
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'Modal',
+      expect.objectContaining({ title: 'Foto profil gagal diunggah', positiveTitle: 'Ya' }),
+    );
   });
 
   it('changes nothing when the picker is cancelled', async () => {

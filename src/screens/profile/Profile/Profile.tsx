@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -76,11 +76,14 @@ export function Profile({ navigation }: ProfileProps) {
     }, [refresh]),
   );
 
-  // The first showing is the focus above; later sign-ins and sign-outs fetch again.
+  // The first showing is the focus above; a later sign-in fetches again. A
+  // sign-out does not: there is nobody left to ask for.
   const seenSession = useRef(session);
   useEffect(() => {
     if (seenSession.current === session) return;
     seenSession.current = session;
+    if (!session.data) return;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the refresh is a request; its loading flag rightly shows at once
     void refresh();
   }, [session, refresh]);
 
