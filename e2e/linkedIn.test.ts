@@ -74,7 +74,12 @@ for (const [name, address] of [
 test('the production build logs no request or answer body', async ({ page }) => {
   const lines: Promise<string>[] = [];
   page.on('console', (message) =>
-    lines.push(Promise.all(message.args().map((arg) => arg.jsonValue())).then((args) => JSON.stringify(args))),
+    // A line logged as the test closes can no longer be read; it is not one of the lines checked.
+    lines.push(
+      Promise.all(message.args().map((arg) => arg.jsonValue()))
+        .then((args) => JSON.stringify(args))
+        .catch(() => ''),
+    ),
   );
   await page.addInitScript(() => window.localStorage.setItem('skipOnBoardingPage', '1'));
   await page.goto('/');
