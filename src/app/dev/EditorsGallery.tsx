@@ -1,12 +1,10 @@
-import React, { useEffect, useMemo, useState, type ReactNode } from 'react';
+import React, { useMemo, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppNavigation } from '@/app/navigation/types';
 import { Button, Text } from '@/components';
-import { setI18nConfig } from '@/i18n';
-import { useAppFonts } from '@/platform/fonts';
 import {
   EducationEdit,
   EducationEditor,
@@ -21,6 +19,8 @@ import {
 import type { EducationRecord, ExperienceRecord } from '@/store/records/profile';
 import { createAppStore } from '@/store/store';
 import { colors } from '@/theme/colors';
+
+import { useGalleryReady } from './useGalleryReady';
 
 const experience: ExperienceRecord[] = [
   {
@@ -147,16 +147,7 @@ function Editors() {
 
 /** Shown once the faces and the texts are loaded, as in the app. */
 export function EditorsGallery() {
-  const fontsReady = useAppFonts();
-  const [textsReady, setTextsReady] = useState(false);
-  useEffect(() => {
-    let live = true;
-    void setI18nConfig().then(() => live && setTextsReady(true));
-    return () => {
-      live = false;
-    };
-  }, []);
-  return <SafeAreaProvider>{fontsReady && textsReady ? <Editors /> : null}</SafeAreaProvider>;
+  return <SafeAreaProvider>{useGalleryReady() ? <Editors /> : null}</SafeAreaProvider>;
 }
 
 const styles = StyleSheet.create({
