@@ -10,6 +10,7 @@ import { test as base } from '@playwright/test';
 import path from 'node:path';
 
 import { ACCESS_TOKEN_KEY, USER_KEY } from '../src/api/sessionKeys';
+import type { LogicTestPart } from '../src/store/records/tests';
 import { readSettings } from '../sample-api/config';
 import { bakedBaseUrl } from '../sample-api/exportWeb';
 import type { Fault, StandIn } from '../sample-api/server';
@@ -46,6 +47,10 @@ export interface StandInApi {
   fault(fault: Fault | Fault[]): Promise<void>;
   clearFaults(): Promise<void>;
   reset(): Promise<void>;
+  /** Replaces the logic test until the next reset: one entry per part. */
+  setLogicTest(parts: { minutes: number; questions: number; picks?: number }[]): Promise<LogicTestPart[]>;
+  /** Moves the account's application for a vacancy (without one: its newest) one hiring step on. */
+  advanceApplication(email: string, opportunityId?: number): Promise<{ opportunity_id: number; step: string }>;
   /** Stores the session where the web app keeps it, before the page's scripts run. */
   openSignedIn(page: Page, user: SessionUser, path?: string): Promise<void>;
 }
@@ -84,6 +89,9 @@ function standInApi(standIn: StandIn): StandInApi {
       await call(url, '/__control/faults', { method: 'DELETE' });
     },
     reset: () => standIn.reset(),
+    setLogicTest: (parts) => call<LogicTestPart[]>(url, '/__control/logic-test', { body: { parts } }),
+    advanceApplication: (email, opportunityId) =>
+      call(url, '/__control/applications/advance', { body: { email, opportunity_id: opportunityId } }),
     openSignedIn: async (page, user, target = '/') => {
       const baked = bakedBaseUrl(webBuildDir());
       if (baked !== '' && baked !== url) {

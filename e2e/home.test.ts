@@ -20,16 +20,22 @@ test.describe('the home feed', () => {
     await expect(page.locator('[data-testid^="home.skeleton."]')).toHaveCount(0);
   });
 
-  test('keeps a strip whose request fails on its skeleton, the others unaffected', async ({ page, api }) => {
+  test('shows the network view in a strip whose request fails, the others unaffected, and its retry fills it', async ({ page, api }) => {
     const user = await api.signIn();
-    await api.fault({ path: '/v1/company/job_recommend', status: 500 });
+    // The first load and the client's three retries of this read-only request.
+    await api.fault({ path: '/v1/company/job_recommend', status: 500, times: 4 });
     await introSeen(page);
     await api.openSignedIn(page, user);
 
+    await expect(page.getByTestId('home.failed.recommend')).toBeVisible();
     await expect(page.getByTestId('itemInspire').first()).toBeVisible();
     await expect(page.getByTestId('itemCompany').first()).toBeVisible();
-    await expect(page.getByTestId('home.skeleton.recommend')).toBeVisible();
+    await expect(page.locator('[data-testid^="home.skeleton."]')).toHaveCount(0);
     await expect(page.getByTestId('itemRecommend')).toHaveCount(0);
+
+    await page.getByTestId('home.failed.recommend').getByTestId('networkError.retry').click();
+    await expect(page.getByTestId('itemRecommend').first()).toBeVisible();
+    await expect(page.getByTestId('home.failed.recommend')).toHaveCount(0);
   });
 
   test('narrows the vacancy tab to a popular job function', async ({ page, api }) => {

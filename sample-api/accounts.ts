@@ -74,14 +74,51 @@ export function accountForToken(state: State, authorization: string | undefined)
   return id === undefined ? null : (state.accounts.get(id) ?? null);
 }
 
+/**
+ * A notification text with markup that would run script, load a picture or
+ * follow a script link if it were rendered as a page; the app must show it
+ * as text and open only the web link. Browser tests look for `__tumiraHtmlRan`.
+ */
+export const HOSTILE_NOTIFICATION_HTML =
+  '<p>Baca <b>tips</b> kami.</p>' +
+  '<script>window.__tumiraHtmlRan = "script"</script>' +
+  '<img src="/pictures/none.png" onerror="window.__tumiraHtmlRan = \'img\'">' +
+  '<a href="javascript:window.__tumiraHtmlRan = \'link\'">Klik di sini</a> ' +
+  '<a href="https://tumira.example/tips">Selengkapnya</a>';
+
 const daysAgo = (now: Date, days: number) => new Date(now.getTime() - days * 86_400_000).toISOString();
 const daysAhead = (now: Date, days: number) => {
   const date = new Date(now.getTime() + days * 86_400_000);
   return new Date(Date.UTC(date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate())).toISOString();
 };
 
+/** Ability-test results carry their date as the web site writes it: "18 November 2026". */
+const resultDate = (now: Date, days: number) =>
+  new Date(now.getTime() - days * 86_400_000).toLocaleDateString('id-ID', { day: '2-digit', month: 'long', year: 'numeric', timeZone: 'UTC' });
+
 export function stepIndex(name: string): number {
   return HIRING_STEPS.findIndex(([, step]) => step === name);
+}
+
+/**
+ * Moves the application for `opportunityId` (or, without one, the newest
+ * application) one hiring step on, up to the last step before a refusal.
+ * Answers the vacancy id and the step's name, or null when nothing moved.
+ */
+export function advanceApplication(
+  account: Account,
+  opportunityId: number,
+  now: Date,
+): { opportunity_id: number; step: string } | null {
+  const newestFirst = [...account.applications].sort((a, b) => b.created_at.localeCompare(a.created_at));
+  const application = Number.isFinite(opportunityId)
+    ? newestFirst.find((a) => a.opportunityId === opportunityId)
+    : newestFirst[0];
+  const lastStep = stepIndex('Hired');
+  if (!application || application.stepIndex >= lastStep) return null;
+  application.stepIndex += 1;
+  application.updated_at = now.toISOString();
+  return { opportunity_id: application.opportunityId, step: HIRING_STEPS[application.stepIndex]![1] };
 }
 
 /**
@@ -169,7 +206,17 @@ export function furnishDemoAccount(state: State, account: Account, now = new Dat
   };
 
   const english = account.abilityTests.find((test) => test.type === 'english');
-  if (english) english.result = { cefr: 'B2', efLevel: 'Upper Intermediate', updatedAt: daysAgo(now, 40), renew: false };
+  if (english) english.result = { cefr: 'B2', efLevel: 'Upper Intermediate', updatedAt: resultDate(now, 40), renew: false };
+  const communication = account.abilityTests.find((test) => test.type === 'komunikasi');
+  if (communication) {
+    communication.result = {
+      image: `${c.origin}/pictures/test/komunikasi-result.png`,
+      title: 'Analitis',
+      description: 'Anda menyampaikan gagasan dengan runtut, berbekal data, dan menimbang setiap pilihan sebelum memutuskan.',
+      updatedAt: resultDate(now, 20),
+      renew: true,
+    };
+  }
 
   const pick = (offset: number) => c.vacancies[offset]!;
   const apply = (vacancyIndex: number, step: string, days: number, applyFrom: Application['applyFrom'] = 'applied_from_personal') => {
@@ -189,6 +236,7 @@ export function furnishDemoAccount(state: State, account: Account, now = new Dat
   const interviewed = apply(15, 'Interview 1', 10);
   const recorded = apply(21, 'ZUPA', 12);
   const tested = apply(27, 'VESK', 14);
+  const secondRound = apply(33, 'Interview 1', 9);
   apply(40, 'Shortlisted', 5, 'applied_from_resume_search');
 
   const interviewCompany = state.catalogue.companies.find((co) => co.id === pick(15).companyId)!;
@@ -207,6 +255,23 @@ export function furnishDemoAccount(state: State, account: Account, now = new Dat
     created_at: daysAgo(now, 1),
     updated_at: daysAgo(now, 1),
   });
+  // A second invitation, so the schedule holds one to accept and one to decline.
+  const secondCompany = state.catalogue.companies.find((co) => co.id === pick(33).companyId)!;
+  account.interviews.push({
+    id: newId(state),
+    applicationId: secondRound.id,
+    date: daysAhead(now, 6),
+    time: '14:00 - 15:00',
+    location: 'Jl. Gatot Subroto No. 8, Bandung',
+    contact_person: 'Andi Pratama',
+    contact_number: '082134567890',
+    interview_pic_email: 'hr@perusahaan.test',
+    description: `<p>Kami mengundang Anda untuk wawancara posisi ${pick(33).jobPosition} di ${secondCompany.name}.</p>`,
+    attend: null,
+    candidate_notes: '',
+    created_at: daysAgo(now, 3),
+    updated_at: daysAgo(now, 3),
+  });
   account.videoInterviews.push({ id: newId(state), applicationId: recorded.id, deadline_date: daysAhead(now, 5) });
   account.selectionTests.push({ id: newId(state), applicationId: tested.id, deadline: daysAhead(now, 7), created_at: daysAgo(now, 2) });
 
@@ -215,20 +280,21 @@ export function furnishDemoAccount(state: State, account: Account, now = new Dat
   const followed = c.companies.slice(0, 3).map((co) => co.id);
   followed.forEach((id) => account.subscribed.add(id));
 
-  const notify = (kind: Account['notifications'][number]['kind'], category: string, companyId: number | null, title: string, days: number, read = false) =>
-    account.notifications.push({
-      id: newId(state),
-      kind,
-      category,
-      read,
-      companyId,
-      title,
-      content: `<p>${title}</p>`,
-      created_at: daysAgo(now, days),
-    });
+  const notify = (
+    kind: Account['notifications'][number]['kind'],
+    category: string,
+    companyId: number | null,
+    title: string,
+    days: number,
+    read = false,
+    content = `<p>${title}</p>`,
+  ) =>
+    account.notifications.push({ id: newId(state), kind, category, read, companyId, title, content, created_at: daysAgo(now, days) });
   notify('status', 'interview', interviewCompany.id, `${interviewCompany.name} mengundang Anda wawancara`, 1);
   notify('status', 'changed_status', pick(8).companyId, 'Lamaran Anda masuk tahap Shortlisted', 4, true);
   notify('subscribe', 'jobs', followed[0]!, `${c.companies[0]!.name} membuka lowongan baru`, 2);
   notify('subscribe', 'salary', followed[1]!, `Info gaji terbaru dari ${c.companies[1]!.name}`, 6, true);
   notify('instant_search', 'jobs', pick(60).companyId, 'Lowongan baru sesuai pencarian Anda', 3);
+  // Server HTML the app must show as text: the markup that would run or load something must do nothing.
+  notify('status', 'review', null, 'Tips melamar minggu ini', 5, true, HOSTILE_NOTIFICATION_HTML);
 }

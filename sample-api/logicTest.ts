@@ -19,7 +19,14 @@ export interface LogicTestResult {
 
 export const LETTERS = ['A', 'B', 'C', 'D', 'E', 'F'] as const;
 
-const layout: readonly { minutes: number; questions: number; picks: number }[] = [
+/** One part as the stand-in builds it: its time, its number of questions, and how many letters the key holds. */
+export interface LogicTestPartLayout {
+  minutes: number;
+  questions: number;
+  picks: number;
+}
+
+export const DEFAULT_LOGIC_TEST_LAYOUT: readonly LogicTestPartLayout[] = [
   { minutes: 5, questions: 8, picks: 1 },
   { minutes: 5, questions: 8, picks: 2 },
   { minutes: 1.5, questions: 4, picks: 1 },
@@ -33,7 +40,30 @@ export interface LogicTest {
   key: Map<number, string[]>;
 }
 
-export function buildLogicTest(seed: number, origin: string): LogicTest {
+/**
+ * Tests shorten the test through the control routes; the layout they send is
+ * kept within sane bounds so a typo cannot build a test of a million questions.
+ */
+export function readLogicTestLayout(raw: unknown): LogicTestPartLayout[] | null {
+  if (!Array.isArray(raw) || raw.length === 0 || raw.length > 10) return null;
+  const parts: LogicTestPartLayout[] = [];
+  for (const item of raw) {
+    const part = (item ?? {}) as Record<string, unknown>;
+    const minutes = Number(part.minutes);
+    const questions = Number(part.questions);
+    const picks = part.picks === undefined ? 1 : Number(part.picks);
+    if (!(minutes >= 0 && minutes <= 60) || !Number.isInteger(questions) || questions < 0 || questions > 40) return null;
+    if (!Number.isInteger(picks) || picks < 1 || picks > LETTERS.length) return null;
+    parts.push({ minutes, questions, picks });
+  }
+  return parts;
+}
+
+export function buildLogicTest(
+  seed: number,
+  origin: string,
+  layout: readonly LogicTestPartLayout[] = DEFAULT_LOGIC_TEST_LAYOUT,
+): LogicTest {
   const random = createRandom(seed ^ 0x5eed);
   const key = new Map<number, string[]>();
   let nextId = 7001;

@@ -375,7 +375,8 @@ export function interviewDetailRecord(state: State, account: Account, interview:
     id: interview.id,
     updated_at: interview.updated_at,
     company: `${company.name} - Interview ${vacancy.jobPosition}`,
-    date: interview.date,
+    // The detail's date is text the app shows as it comes; the list keeps the ISO date the cards format.
+    date: new Date(interview.date).toLocaleDateString('id-ID', { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric', timeZone: 'UTC' }),
     time: interview.time,
     location: interview.location,
     contact_person: interview.contact_person,

@@ -280,6 +280,17 @@ describe('the stand-in in test mode', () => {
     });
   });
 
+  it('takes a saved vacancy off the list when it is saved again, as the saved list expects', async () => {
+    const { token } = await api.register('simpan@example.test');
+    const savedIds = async () =>
+      ((await api.post(endpoints.FETCH_SAVED_JOB, { limit: 10, offset: 0 }, token)).body.data ?? []).map((row: any) => row.opportunity_id);
+    const vacancy = (await api.post(endpoints.SEARCH_OPPORTUNITIES, { limit: 1, offset: 0 })).body.data.opportunities[0].id;
+    await api.post(endpoints.SAVE_OPPORTUNITY, { opportunities: [vacancy] }, token);
+    expect(await savedIds()).toEqual([vacancy]);
+    await api.post(endpoints.SAVE_OPPORTUNITY, { opportunities: [vacancy] }, token);
+    expect(await savedIds()).toEqual([]);
+  });
+
   describe('control routes', () => {
     it('reset really resets: accounts and their sessions are gone', async () => {
       const { token } = await api.register('gone@example.test');
@@ -306,6 +317,31 @@ describe('the stand-in in test mode', () => {
       const view = await api.profile(seeded.body.data.token);
       expect(view.user.email).toBe('seeded@example.test');
       expect(view.work_experience).toHaveLength(1);
+    });
+
+    it('sets a short logic test until the next reset, and refuses a layout out of bounds', async () => {
+      expect((await api.post('/__control/logic-test', { parts: [{ minutes: 0.5, questions: 500 }] })).status).toBe(400);
+      const set = await api.post('/__control/logic-test', { parts: [{ minutes: 0.5, questions: 2 }] });
+      const { token } = await api.register('short@example.test');
+      const started = await api.post(endpoints.FETCH_START_INTELLIGENCE_TEST, {}, token);
+      expect(started.body.data).toEqual(set.body.data);
+      expect(started.body.data).toHaveLength(1);
+      expect(started.body.data[0].questions).toHaveLength(2);
+      await api.post('/__control/reset');
+      const { token: after } = await api.register('long@example.test');
+      expect((await api.post(endpoints.FETCH_START_INTELLIGENCE_TEST, {}, after)).body.data).toHaveLength(6);
+    });
+
+    it('moves the newest application one hiring step on', async () => {
+      const demo = await api.post(endpoints.LOGIN, { email: standIn.settings.demoEmail, password: standIn.settings.demoPassword });
+      const list = async () =>
+        (await api.post(endpoints.APPLICATION, { apply_from: 'applied_from_personal', limit: 10, pointer_id: 0 }, demo.body.data.token))
+          .body.data.data;
+      const current = (application: any) => application.generated_hiring_steps.find((step: any) => step.current).name;
+      expect(current((await list())[0])).toBe('New Applicant');
+      const moved = await api.post('/__control/applications/advance', { email: standIn.settings.demoEmail });
+      expect(moved.body.data.step).toBe('Shortlisted');
+      expect(current((await list())[0])).toBe('Shortlisted');
     });
   });
 });

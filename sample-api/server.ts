@@ -9,13 +9,13 @@ import type { AddressInfo, Socket } from 'node:net';
 import path from 'node:path';
 
 import { endpoints } from '../src/api/endpoints';
-import { accountForToken, createAccount, findByEmail, furnishDemoAccount, issueSession, splitName } from './accounts';
+import { accountForToken, advanceApplication, createAccount, findByEmail, furnishDemoAccount, issueSession, splitName } from './accounts';
 import type { StandInSettings } from './config';
 import { defaultSettings } from './config';
 import type { Reply } from './http';
 import { BadRequest, asRecord, failure, int, ok, page, readJson, readMultipart, readRaw, redirect, text } from './http';
 import type { LogicTest } from './logicTest';
-import { buildLogicTest } from './logicTest';
+import { buildLogicTest, readLogicTestLayout } from './logicTest';
 import { authorisePage, messagePage } from './pages';
 import { hashPassword, secret } from './passwords';
 import { drawPicture } from './pictures';
@@ -213,6 +213,21 @@ export async function createStandIn(overrides: Partial<StandInSettings> = {}): P
       });
       if (body.furnished === true) furnishDemoAccount(state, account);
       return ok(sessionUser(account, issueSession(state, account)));
+    }
+    // Browser tests take the logic test with a short layout instead of six long parts.
+    if (pathname === '/__control/logic-test' && method === 'POST') {
+      const layout = readLogicTestLayout(asRecord(await readJson(req)).parts);
+      if (!layout) return failure(400, 'parts: a list of {minutes, questions, picks?}');
+      logicTest = buildLogicTest(settings.seed, origin, layout);
+      return ok(logicTest.parts);
+    }
+    // What an employer does between two visits of the app: moves an application one hiring step on.
+    if (pathname === '/__control/applications/advance' && method === 'POST') {
+      const body = asRecord(await readJson(req));
+      const account = findByEmail(state, text(body.email).toLowerCase());
+      if (!account) return failure(404, 'No such account');
+      const moved = advanceApplication(account, int(body.opportunity_id, NaN), new Date());
+      return moved ? ok(moved) : failure(404, 'No application of that account can move on');
     }
     return failure(404, 'Unknown control route');
   }

@@ -41,10 +41,11 @@ export const jobRoutes: RouteTable = {
     if (wanted.length === 0 || wanted.some((id) => !vacancyOf(ctx.state, id))) {
       return refused({ opportunities: 'Opportunity not found' });
     }
+    // Like the product's server, the same request takes a vacancy that is saved already off the list.
     for (const id of wanted) {
-      if (!ctx.account.saved.some((s) => s.opportunityId === id)) {
-        ctx.account.saved.push({ id: newId(ctx.state), opportunityId: id, created_at: ctx.now.toISOString() });
-      }
+      const at = ctx.account.saved.findIndex((s) => s.opportunityId === id);
+      if (at >= 0) ctx.account.saved.splice(at, 1);
+      else ctx.account.saved.push({ id: newId(ctx.state), opportunityId: id, created_at: ctx.now.toISOString() });
     }
     return ok(ctx.account.saved.map((s) => s.opportunityId), 'Saved');
   }),

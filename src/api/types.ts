@@ -31,3 +31,8 @@ export interface ApiFailure<D = unknown> {
 export interface StoredSessionUser {
   token: string;
 }
+
+/** One stored search term; the history is the JSON text of a list of these, oldest first. */
+export interface SearchHistoryEntry {
+  name: string;
+}

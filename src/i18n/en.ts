@@ -459,6 +459,25 @@ export const translationsEn = {
     no_data: 'No saved vacancies yet',
   },
 
+  // The saved tab, the search page and the notifications keep these texts of
+  // the product as they stand, in both languages.
+  saved_lists: {
+    subscribe_tab: 'Subscribe',
+    job_list_error: 'Job opportunity cannot be load',
+    apply_success: 'Success apply job',
+    confirm: 'Ya',
+  },
+  notification_list: {
+    all_tab: 'Semua',
+    subscribe_tab: 'Subscribe',
+    all_empty_title: 'Belum Ada Informasi Terbaru',
+    all_empty_description: 'Yuk mulai lamar pekerjaan lebih banyak lagi',
+    subscribe_empty_title: 'Belum Ada Informasi Terbaru dari Perusahaan yang Anda Ikuti',
+    subscribe_empty_description: 'Ikuti perusahaan lebih banyak lagi agar tidak ketinggalan info terbaru',
+    subscribe_guest_title: 'Anda Belum Masuk',
+    subscribe_guest_description: 'Silahkan Masuk untuk mendapatkan Informasi terbaru',
+  },
+
   sent: 'Sent',
   deadline: 'Deadline',
   requirements: 'Requirements',
@@ -512,6 +531,29 @@ export const translationsEn = {
   // Avatar upload
   avatar_upload_failed: 'The profile photo could not be uploaded',
   avatar_upload_failed_desc: 'Your previous photo is kept. Please try again.',
+  vesk_answer_refused: 'Your answers have not been sent. Please try again.',
+
+  // The job detail sheet, the requirement sheet and the companies.
+  job_sheet: {
+    detail: 'Detail ',
+    loading: 'loading....',
+    apply_success: 'Job application sent',
+    share: 'Share vacancy',
+    save: 'Save vacancy',
+    unsave: 'Remove from saved vacancies',
+    link_copied: 'Vacancy link copied',
+  },
+  requirement_sheet: {
+    title: 'Requirements needed',
+    later: 'Later',
+    save_job: '   Save Vacancy',
+    complete: 'Complete  ',
+  },
+  company_list: {
+    error_title: 'Error',
+    error_subtitle: 'Company list cannot be load',
+    success: 'Success ',
+  },
   // Profile editors: refusals and notes of the onboarding steps
   profile_save_refused: 'Your data was not saved. Check what you entered and try again.',
   experience_delete_failed: 'Failed',

@@ -5,7 +5,8 @@
  *
  * Texts are shown exactly as written. A few begin or end with a blank because
  * a screen joins them with other text (`sign_up_now`, `password_for`,
- * `vesk_part`, `apply_on`, `complete_profile.you_must`, `complete_profile.complete_70%`);
+ * `vesk_part`, `apply_on`, `complete_profile.you_must`, `complete_profile.complete_70%`,
+ * `job_sheet.detail`, `requirement_sheet.save_job`, `requirement_sheet.complete`, `company_list.success`);
  * keep those blanks.
  */
 export const translationsId = {
@@ -463,6 +464,25 @@ export const translationsId = {
     no_data: 'Belum ada lowongan yang disimpan',
   },
 
+  // The saved tab, the search page and the notifications keep these texts of
+  // the product as they stand, in both languages.
+  saved_lists: {
+    subscribe_tab: 'Subscribe',
+    job_list_error: 'Job opportunity cannot be load',
+    apply_success: 'Success apply job',
+    confirm: 'Ya',
+  },
+  notification_list: {
+    all_tab: 'Semua',
+    subscribe_tab: 'Subscribe',
+    all_empty_title: 'Belum Ada Informasi Terbaru',
+    all_empty_description: 'Yuk mulai lamar pekerjaan lebih banyak lagi',
+    subscribe_empty_title: 'Belum Ada Informasi Terbaru dari Perusahaan yang Anda Ikuti',
+    subscribe_empty_description: 'Ikuti perusahaan lebih banyak lagi agar tidak ketinggalan info terbaru',
+    subscribe_guest_title: 'Anda Belum Masuk',
+    subscribe_guest_description: 'Silahkan Masuk untuk mendapatkan Informasi terbaru',
+  },
+
   sent: 'Dikirim',
   deadline: 'Deadline',
   requirements: 'Persyaratan',
@@ -516,6 +536,29 @@ export const translationsId = {
   // Avatar upload
   avatar_upload_failed: 'Foto profil gagal diunggah',
   avatar_upload_failed_desc: 'Foto sebelumnya tetap dipakai. Silakan coba lagi.',
+  vesk_answer_refused: 'Jawaban Anda belum terkirim. Silakan coba lagi.',
+
+  // The job detail sheet, the requirement sheet and the companies.
+  job_sheet: {
+    detail: 'Detail ',
+    loading: 'loading....',
+    apply_success: 'Sukses Apply Job',
+    share: 'Bagikan lowongan',
+    save: 'Simpan lowongan',
+    unsave: 'Hapus dari lowongan tersimpan',
+    link_copied: 'Tautan lowongan disalin',
+  },
+  requirement_sheet: {
+    title: 'Syarat yang dibutuhkan',
+    later: 'Lain Kali',
+    save_job: '   Simpan Lowongan',
+    complete: 'Lengkapi  ',
+  },
+  company_list: {
+    error_title: 'Error',
+    error_subtitle: 'Company list cannot be load',
+    success: 'Success ',
+  },
   // Profile editors: refusals and notes of the onboarding steps
   profile_save_refused: 'Data belum tersimpan. Periksa isian Anda lalu coba lagi.',
   experience_delete_failed: 'Failed',

@@ -22,7 +22,7 @@ describe('string tables', () => {
     expect([...english.keys()]).toEqual([...indonesian.keys()]);
   });
 
-  it.each(Object.entries(tables))('%s has 339 top-level texts, six groups and 442 keys in all', (_tag, table) => {
+  it.each(Object.entries(tables))('%s has 340 top-level texts, eleven groups and 469 keys in all', (_tag, table) => {
     const groups = Object.entries(table as Table).filter(([, value]) => typeof value === 'object');
     expect(Object.fromEntries(groups.map(([key, group]) => [key, Object.keys(group as Table).length]))).toEqual({
       term_and_condition: 66,
@@ -30,13 +30,18 @@ describe('string tables', () => {
       error: 1,
       status_lamaran: 15,
       saved_job: 1,
+      saved_lists: 4,
+      notification_list: 8,
       complete_profile: 3,
+      job_sheet: 7,
+      requirement_sheet: 4,
+      company_list: 3,
     });
-    expect(Object.keys(table).length - groups.length).toBe(339);
-    expect(texts(table as Table).size).toBe(442);
+    expect(Object.keys(table).length - groups.length).toBe(340);
+    expect(texts(table as Table).size).toBe(469);
   });
 
-  it('share the text of exactly twelve rows', () => {
+  it('share the text of exactly twenty-nine rows', () => {
     expect([...english].filter(([key, text]) => indonesian.get(key) === text).map(([key]) => key)).toEqual([
       'Status',
       'featured',
@@ -48,7 +53,26 @@ describe('string tables', () => {
       'skill_speaking_lvl',
       'email',
       'error.failed_insert_profile',
+      // The saved tab's and the notifications' own texts, the same in both tables.
+      'saved_lists.subscribe_tab',
+      'saved_lists.job_list_error',
+      'saved_lists.apply_success',
+      'saved_lists.confirm',
+      'notification_list.all_tab',
+      'notification_list.subscribe_tab',
+      'notification_list.all_empty_title',
+      'notification_list.all_empty_description',
+      'notification_list.subscribe_empty_title',
+      'notification_list.subscribe_empty_description',
+      'notification_list.subscribe_guest_title',
+      'notification_list.subscribe_guest_description',
       'deadline',
+      // The job and company sheets' own texts, the same in both tables.
+      'job_sheet.detail',
+      'job_sheet.loading',
+      'company_list.error_title',
+      'company_list.error_subtitle',
+      'company_list.success',
       'experience_delete_failed',
     ]);
   });
@@ -99,6 +123,10 @@ describe('string tables', () => {
     ['complete_profile.complete_70%', 'Complete Up To 70% Profile ', 'Melengkapi Profile Sampai 70% '],
     ['complete_profile.to_apply_this_job', 'To Apply This job', 'Untuk Dapat Melamar di Pekerjaan Ini'],
     ['communicationStyleTest', 'Communication Style Test', 'Tes Gaya Komunkasi'],
+    ['job_sheet.detail', 'Detail ', 'Detail '],
+    ['requirement_sheet.save_job', '   Save Vacancy', '   Simpan Lowongan'],
+    ['requirement_sheet.complete', 'Complete  ', 'Lengkapi  '],
+    ['company_list.success', 'Success ', 'Success '],
   ])('%s reads %j in English and %j in Indonesian', (key, en, id) => {
     expect([english.get(key), indonesian.get(key)]).toEqual([en, id]);
   });

@@ -75,3 +75,19 @@ export type PagedListSlice<T> = DataSlice<T[]> & Partial<Omit<PagedSlice<T>, 'da
 export interface RecordSlice<T> {
   data?: Partial<T> | null;
 }
+
+/** A further page of a saved list, with the page size that was asked for. */
+export interface MorePage<T> {
+  rows: T[] | null | undefined;
+  limit: number;
+}
+
+/**
+ * A further page appended to a list. A page shorter than the size asked for
+ * is the last one, so the list stops asking.
+ */
+export function appendPage<T>(old: ListSlice<T>, { rows, limit }: MorePage<T>): ListSlice<T> {
+  const page = listOf(rows);
+  const data = [...old.data, ...page];
+  return { ...old, loading: false, error: null, finish: page.length < limit, data, total_count: data.length, offset: data.length };
+}

@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import type { AppNavigation, ModalCompanyParams, RouteScreenProps } from '@/app/navigation/types';
 import { Tumira } from '@/api/client';
 import { FETCH_COMPANY_DETAIL } from '@/api/endpoints';
-import { setI18nConfig } from '@/i18n';
+import { setI18nConfig, translate } from '@/i18n';
 import { renderWithProviders } from '@/test/render';
 
 import { ModalCompanyScreen } from './ModalCompanyScreen';
@@ -19,7 +19,8 @@ const company = {
   logo_filename: 'https://example.test/logo.png',
   name: 'PT Sinar Abadi',
   location: { name: 'Jakarta Selatan' },
-  end_working_day: 5,
+  end_working_day: 4,
+  description: 'Produsen kemasan ramah lingkungan.',
 };
 
 let api: MockAdapter;
@@ -54,16 +55,25 @@ async function showCompany(params: ModalCompanyParams) {
   return { ...shown, navigation, showParams };
 }
 
-const headerTexts = () => ['modalCompany.name', 'modalCompany.location', 'modalCompany.days'].map((id) => screen.getByTestId(id).props.children);
+const headerTexts = () => ['mediaCompany.name', 'mediaCompany.location', 'mediaCompany.days'].map((id) => screen.getByTestId(id).props.children);
 const loaded = () => waitFor(() => expect(screen.queryByTestId('modalCompany.loading')).toBeNull());
 
 describe('ModalCompanyScreen', () => {
   it('shows the header of the company the API answers for the id', async () => {
     api.onPost(FETCH_COMPANY_DETAIL).reply(200, { code: 200, data: company });
     await showCompany({ id: 5 });
-    await waitFor(() => expect(screen.getByTestId('modalCompany.name')).toHaveTextContent('PT Sinar Abadi'));
+    await waitFor(() => expect(screen.getByTestId('mediaCompany.name')).toHaveTextContent('PT Sinar Abadi'));
     expect(headerTexts()).toEqual(['PT Sinar Abadi', 'Jakarta Selatan', 'Senin - Jumat']);
     expect(JSON.parse(api.history.post[0].data)).toEqual({ id: 5 });
+    expect(screen.getByTestId('modalCompany.deskripsi')).toHaveTextContent('Produsen kemasan ramah lingkungan.', { exact: false });
+    expect(screen.getByTestId('modalCompany.headquarters')).toHaveTextContent('Jakarta Selatan', { exact: false });
+  });
+
+  it('says so when the company wrote no description, and leaves out a headquarters it lacks', async () => {
+    api.onPost(FETCH_COMPANY_DETAIL).reply(200, { code: 200, data: { ...company, description: '  ', location: undefined } });
+    await showCompany({ id: 5 });
+    await waitFor(() => expect(screen.getByTestId('modalCompany.deskripsi')).toHaveTextContent(translate('no_deskripsi'), { exact: false }));
+    expect(screen.queryByTestId('modalCompany.headquarters')).toBeNull();
   });
 
   it('fetches nothing without an id and shows the header with empty fields', async () => {
@@ -94,7 +104,7 @@ describe('ModalCompanyScreen', () => {
     expect(message).not.toBe('');
 
     await showParams({ id: 6 });
-    await waitFor(() => expect(screen.getByTestId('modalCompany.name')).toHaveTextContent('PT Sinar Abadi'));
+    await waitFor(() => expect(screen.getByTestId('mediaCompany.name')).toHaveTextContent('PT Sinar Abadi'));
     expect(screen.getByTestId('modalCompany.error').props.children).toBe(message);
   });
 

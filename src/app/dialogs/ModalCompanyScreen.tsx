@@ -1,67 +1,40 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RouteScreenProps } from '@/app/navigation/types';
 import { useActionCreators } from '@/app/routes/useActionCreators';
 import { Text } from '@/components';
-import { CompanyTitle } from '@/components/atoms';
-import { Logo } from '@/components/atoms/Logo';
 import { ModalHeader } from '@/components/sheets/ModalHeader';
 import { translate, type TranslationKey } from '@/i18n';
+import { MediaCompany } from '@/screens/jobs/Company/MediaCompany';
 import { isSuccess } from '@/store/actions/envelope';
 import type { CompanyDetailRecord } from '@/store/records/company';
 import { colors } from '@/theme/colors';
 
 type Company = Partial<CompanyDetailRecord>;
 
-/** `end_working_day` 2 to 7 name the range from Monday; any other value names none. */
-const workingDayKeys: Readonly<Record<number, TranslationKey>> = {
-  2: 'monTue',
-  3: 'monWed',
-  4: 'monThu',
-  5: 'monFri',
-  6: 'monSat',
-  7: 'monSun',
-};
-
-export type CompanyHeaderProps = { logo?: string; companyName?: string; location?: string; workingDays?: number | null };
-
 /**
- * The one-row company header: logo, name, location and working days. It
- * stands in for the company screens' own header row until those exist, with
- * the same inputs.
+ * The header row counts working days from Monday; the record numbers the
+ * last working day from 0 (Monday), so Monday to Friday (4) is five days.
  */
-function CompanyHeader({ logo = '', companyName = '', location = '', workingDays = null }: CompanyHeaderProps) {
-  const days = workingDays === null ? undefined : workingDayKeys[workingDays];
-  return (
-    <View testID="modalCompany.header" style={modalCompanyStyles.header}>
-      <Logo source={logo} type="medium" />
-      <View style={modalCompanyStyles.headerText}>
-        <CompanyTitle testID="modalCompany.name">{companyName}</CompanyTitle>
-        <View style={modalCompanyStyles.line}>
-          <Ionicons name="location-outline" size={14} color={colors.RIPPLE} />
-          <Text testID="modalCompany.location" customStyle={modalCompanyStyles.location}>
-            {location}
-          </Text>
-        </View>
-        <View style={modalCompanyStyles.line}>
-          <Ionicons name="time-outline" size={14} color={colors.RIPPLE} />
-          <Text testID="modalCompany.days" customStyle={modalCompanyStyles.days}>
-            {days ? translate(days) : ''}
-          </Text>
-        </View>
-      </View>
-    </View>
-  );
-}
+const workingDaysOf = (company: Company) =>
+  typeof company.end_working_day === 'number' ? company.end_working_day + 1 : null;
 
-const sections: readonly TranslationKey[] = ['deskripsi', 'headquarters', 'headquarters'];
+/** The sections under the header, each shown only when the record has something for it. */
+function sectionsOf(company: Company): { heading: TranslationKey; text: string }[] {
+  const description = typeof company.description === 'string' ? company.description.trim() : '';
+  const sections: { heading: TranslationKey; text: string }[] = [];
+  if (company.name !== undefined) {
+    sections.push({ heading: 'deskripsi', text: description ? company.description! : translate('no_deskripsi') });
+  }
+  if (company.location?.name) sections.push({ heading: 'headquarters', text: company.location.name });
+  return sections;
+}
 
 const failureText = (failure: unknown) =>
   typeof failure === 'object' && failure !== null && 'message' in failure ? String(failure.message) : String(failure);
 
-/** A page with the header of one company, fetched by the id of its params. */
+/** A page with one company's header row, description and headquarters, fetched by the id of its params. */
 export function ModalCompanyScreen({ navigation, route }: RouteScreenProps<'ModalCompany'>) {
   const { getDataCompanyDetail } = useActionCreators();
   const id = route.params?.id;
@@ -100,18 +73,18 @@ export function ModalCompanyScreen({ navigation, route }: RouteScreenProps<'Moda
           <ActivityIndicator testID="modalCompany.loading" color={colors.MID_BLUE} />
         ) : (
           <>
-            <CompanyHeader
+            <MediaCompany
               logo={company.logo_filename}
               companyName={company.name}
               location={company.location?.name}
-              workingDays={company.end_working_day}
+              workingDays={workingDaysOf(company)}
             />
-            {sections.map((heading, index) => (
-              <View key={`${heading}-${index}`} style={modalCompanyStyles.section}>
+            {sectionsOf(company).map(({ heading, text }) => (
+              <View key={heading} style={modalCompanyStyles.section} testID={`modalCompany.${heading}`}>
                 <Text type="bold" customStyle={modalCompanyStyles.sectionTitle}>
                   {translate(heading)}
                 </Text>
-                <Text customStyle={modalCompanyStyles.paragraph}>{translate('easy_to_use_desc')}</Text>
+                <Text customStyle={modalCompanyStyles.paragraph}>{text}</Text>
               </View>
             ))}
           </>
@@ -130,11 +103,6 @@ export const modalCompanyStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.WHITE, paddingTop: 16 },
   heading: { flex: 0, paddingHorizontal: 16 },
   content: { paddingHorizontal: 16, paddingBottom: 24 },
-  header: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: '#ccc', paddingVertical: 10 },
-  headerText: { flex: 1, marginLeft: 10 },
-  line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 3 },
-  location: { fontSize: 14, marginLeft: 5 },
-  days: { fontSize: 14, marginLeft: 5, color: colors.RIPPLE },
   section: { marginTop: 16 },
   sectionTitle: { color: colors.GREYISH_BROWN, marginBottom: 4 },
   paragraph: { color: colors.BROWN_GREY, fontSize: 14 },

@@ -103,7 +103,8 @@ export type MainStackParamList = {
   Intro: undefined;
   Language: undefined;
   Launch: undefined;
-  Login: undefined;
+  /** `isBack`: opened from a screen the user may return to. */
+  Login: { isBack?: boolean } | undefined;
   Notification: undefined;
   Personal: ProfileEditorParams | undefined;
   PopularList: undefined;

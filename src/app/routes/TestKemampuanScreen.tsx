@@ -1,7 +1,2 @@
-import React from 'react';
-
-import { RoutePlaceholder } from './RoutePlaceholder';
-
-export function TestKemampuanScreen() {
-  return <RoutePlaceholder name="TestKemampuan" />;
-}
+// The results screen draws its own header, so it is the route's component itself.
+export { TestKemampuanScreen } from '@/screens/jobs/TestKemampuan/TestKemampuanScreen';

@@ -64,9 +64,9 @@ const tabLinks: PlaceholderLinks = { Modal: openSampleDialog };
 
 // Tab bodies
 export { Beranda } from '@/screens/jobs/Home/Beranda';
-export const Status = placeholder<StatusProps>(tabLinks);
+export { Status } from '@/screens/jobs/Status/Status';
 export const Lowongan = placeholder<LowonganProps>(tabLinks);
-export const SaveJob = placeholder<SaveJobProps>(tabLinks);
+export { SaveJob } from '@/screens/jobs/SaveJob';
 export { Profile } from '@/screens/profile/Profile';
 
 // Account and information pages
@@ -87,17 +87,17 @@ export { BerandaInspire } from '@/screens/jobs/Home/BerandaInspire';
 export { BerandaPopular } from '@/screens/jobs/Home/BerandaPopular';
 export { BerandaRecommend } from '@/screens/jobs/Home/BerandaRecommend';
 export const FilterLowongan = placeholder<FilterLowonganProps>();
-export const InstructionTest = placeholder<WithNavigation>();
-export const InstructionWorking = placeholder<InstructionWorkingProps>();
-export const Interview = placeholder<WithNavigation>();
-export const IntroduceTest = placeholder<WithNavigation>();
-export const Notification = placeholder<WithNavigation>();
-export const Search = placeholder<WithNavigation>();
-export const SkillTest = placeholder<SkillTestProps>();
-export const TestGayaKomunikasi = placeholder<WithNavigation>();
-export const TestMinatKerja = placeholder<WithNavigation>();
-export const TestOnline = placeholder<TestOnlineProps>();
-export const TestVESK = placeholder<AllInputs<'TestVESK'>>();
+export { InstructionTest } from '@/screens/jobs/LogicTest/InstructionTest';
+export { InstructionWorking } from '@/screens/jobs/LogicTest/InstructionWorking';
+export { Interview } from '@/screens/jobs/Interview/Interview';
+export { IntroduceTest } from '@/screens/jobs/LogicTest/IntroduceTest';
+export { Notification } from '@/screens/jobs/Notification';
+export { Search } from '@/screens/jobs/Search';
+export { SkillTest } from '@/screens/jobs/TestHub/SkillTest';
+export { TestGayaKomunikasi } from '@/screens/jobs/TestHub/TestPromo';
+export { TestMinatKerja } from '@/screens/jobs/TestHub/TestPromo';
+export { TestOnline } from '@/screens/jobs/TestHub/TestOnline';
+export { TestVESK } from '@/screens/jobs/LogicTest/TestVESK';
 
 // Profile and CV
 export { EducationForm } from '@/screens/profile/Education';

@@ -51,7 +51,7 @@ export function ItemCompany({ data, disabled = true, onPress = noop, onSubscribe
         rightComponent={
           <View>
             <View style={styles.title}>
-              <CompanyTitle>{data.name}</CompanyTitle>
+              <CompanyTitle testID="itemCompany.name">{data.name}</CompanyTitle>
             </View>
             <InfoLine picture={pin} text={data.location || data.location_name || ''} testID="itemCompany.location" />
             <InfoLine picture={label} text={data.industry || data.industry_name || ''} testID="itemCompany.industry" />

@@ -2,14 +2,16 @@
  * Small records for the cards' tests: a plausible record of each kind, with
  * the fields a case is about laid over it.
  */
-import type { CompanyRecord } from '@/store/records/company';
+import type { CompanyDetailRecord, CompanyRecord } from '@/store/records/company';
 import type { InspirationRecord, PopularSearchRecord } from '@/store/records/homeFeed';
 import type { NotificationRecord } from '@/store/records/notification';
 import type { ApplicationRecord, EducationRecord, ExperienceRecord } from '@/store/records/profile';
 import type { SelectionTestRecord } from '@/store/records/tests';
 import type {
   HiringStep,
+  InterviewDetailRecord,
   InterviewRecord,
+  OpportunityDetailRecord,
   OpportunityRecord,
   SavedFilterRecord,
   VideoInterviewRecord,
@@ -38,6 +40,45 @@ export function makeVacancy(fields: Partial<OpportunityRecord> = {}): Opportunit
     is_saved: false,
     posted_at: '2026-12-20T09:00:00+07:00',
     updated_at: '2026-12-27T09:50:00+07:00',
+    ...fields,
+  };
+}
+
+/** A vacancy in full, as the job detail sheet loads it. */
+export function makeVacancyDetail(fields: Partial<OpportunityDetailRecord> = {}): OpportunityDetailRecord {
+  return {
+    id: 101,
+    company_name: 'PT Sinar Abadi',
+    company_logo: 'https://cdn.example.test/logo/7.png',
+    job_position: 'Staf Akuntansi',
+    ...fullSalary,
+    posted_at: '2026-12-20T09:00:00+07:00',
+    job_functions: ['Akuntansi'],
+    job_levels: ['Staf'],
+    branch_location_names: ['Jakarta Selatan'],
+    majors: ['Akuntansi'],
+    responsibilities: '<p>Menyusun laporan keuangan bulanan.</p>',
+    requirements: '<p>Pendidikan minimal S1.</p>',
+    opportunities_link: 'https://jobs.example.test/lowongan/101',
+    saved: false,
+    applied: false,
+    ...fields,
+  };
+}
+
+/** A company in full, as the company sheet loads it (working Monday to Friday, 08:00 to 17:00 UTC). */
+export function makeCompanyDetail(fields: Partial<CompanyDetailRecord> = {}): CompanyDetailRecord {
+  return {
+    id: 7,
+    logo_filename: 'https://cdn.example.test/logo/7.png',
+    name: 'PT Sinar Abadi',
+    location: { name: 'Jakarta Selatan' },
+    start_working_day: 0,
+    end_working_day: 4,
+    start_working_time: '2026-01-01T08:00:00Z',
+    end_working_time: '2026-01-01T17:00:00Z',
+    description: 'Produsen kemasan ramah lingkungan sejak 1998.',
+    opportunities_count: 3,
     ...fields,
   };
 }
@@ -158,6 +199,23 @@ export function makeInterview(fields: Partial<InterviewRecord> = {}): InterviewR
     date: '2027-01-05T09:00:00+07:00',
     attend: null,
     created_at: '2026-12-01T10:00:00+07:00',
+    ...fields,
+  };
+}
+
+export function makeInterviewDetail(fields: Partial<InterviewDetailRecord> = {}): InterviewDetailRecord {
+  return {
+    id: 31,
+    updated_at: '2026-12-01T10:00:00+07:00',
+    company: 'PT Sinar Abadi - Interview Staf Akuntansi',
+    date: 'Selasa, 5 Januari 2027',
+    time: '09:00 - 10:00',
+    location: 'Jl. Sudirman 1, Jakarta',
+    contact_person: 'Rina',
+    contact_number: '0812345678',
+    interview_pic_email: 'hr@sinar.example.test',
+    description: '<p>Mohon membawa CV.</p>',
+    attend: null,
     ...fields,
   };
 }

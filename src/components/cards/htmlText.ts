@@ -1,14 +1,17 @@
 /**
  * Turns the little HTML the server puts into notification texts into runs of
  * plain text. Nothing of the markup is ever run or loaded: tags only decide
- * where lines break and which runs are bold or italic, and everything else
- * (scripts, styles, pictures, links' addresses) is dropped.
+ * where lines break, which runs are bold or italic and which run is a link
+ * to a web page; everything else (scripts, styles, pictures, links to
+ * anything but http or https addresses) is dropped.
  */
 
 export interface TextRun {
   text: string;
   bold: boolean;
   italic: boolean;
+  /** The web address (http or https only) the run links to. */
+  link?: string;
 }
 
 const namedEntities: Readonly<Record<string, string>> = {
@@ -30,6 +33,13 @@ function decodeEntities(text: string): string {
   });
 }
 
+/** The link of an `<a>` tag's attributes when it is a web address; null otherwise. */
+function webLink(attributes: string): string | null {
+  const href = /(?:^|\s)href\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'>]+))/i.exec(attributes);
+  const value = href ? decodeEntities(href[1] ?? href[2] ?? href[3] ?? '').trim() : '';
+  return /^https?:\/\/[^\s]+$/i.test(value) ? value : null;
+}
+
 const blockTags = new Set(['p', 'div', 'br', 'li', 'ul', 'ol', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'tr']);
 const boldTags = new Set(['b', 'strong']);
 const italicTags = new Set(['i', 'em']);
@@ -41,12 +51,15 @@ export function htmlToRuns(html: string | null | undefined): TextRun[] {
   const runs: TextRun[] = [];
   let bold = 0;
   let italic = 0;
+  // One entry per open <a>: its web address, or null for any other kind of link.
+  const links: (string | null)[] = [];
 
   const push = (text: string) => {
     if (!text) return;
+    const link = links[links.length - 1] ?? undefined;
     const last = runs[runs.length - 1];
-    if (last && last.bold === bold > 0 && last.italic === italic > 0) last.text += text;
-    else runs.push({ text, bold: bold > 0, italic: italic > 0 });
+    if (last && last.bold === bold > 0 && last.italic === italic > 0 && last.link === link) last.text += text;
+    else runs.push({ text, bold: bold > 0, italic: italic > 0, ...(link ? { link } : {}) });
   };
   const breakLine = () => {
     const last = runs[runs.length - 1];
@@ -54,14 +67,17 @@ export function htmlToRuns(html: string | null | undefined): TextRun[] {
   };
 
   for (const piece of source.split(/(<[^>]*>)/)) {
-    const tag = /^<\s*(\/?)\s*([a-z0-9]+)[^>]*?(\/?)\s*>$/i.exec(piece);
+    const tag = /^<\s*(\/?)\s*([a-z0-9]+)([^>]*?)(\/?)\s*>$/i.exec(piece);
     if (!tag) {
       if (!piece.startsWith('<')) push(decodeEntities(piece.replace(/\s+/g, ' ')));
       continue;
     }
-    const [, closing, rawName] = tag;
+    const [, closing, rawName, attributes] = tag;
     const name = rawName.toLowerCase();
-    if (boldTags.has(name)) bold = Math.max(0, bold + (closing ? -1 : 1));
+    if (name === 'a') {
+      if (closing) links.pop();
+      else links.push(webLink(attributes));
+    } else if (boldTags.has(name)) bold = Math.max(0, bold + (closing ? -1 : 1));
     else if (italicTags.has(name)) italic = Math.max(0, italic + (closing ? -1 : 1));
     else if (blockTags.has(name)) {
       breakLine();

@@ -43,6 +43,19 @@ describe('BottomSheet', () => {
     expect(screen.queryByText('Pilihan')).toBeNull();
   });
 
+  it('reports the end of its slide-out, and nothing for a sheet that was never shown', async () => {
+    const onDismissed = jest.fn();
+    const { rerender } = await render(sheet(false, { onDismissed }));
+    await act(async () => slides.at(-1)!.finish({ finished: true }));
+    expect(onDismissed).not.toHaveBeenCalled();
+
+    await rerender(sheet(true, { onDismissed }));
+    await rerender(sheet(false, { onDismissed }));
+    expect(onDismissed).not.toHaveBeenCalled();
+    await act(async () => slides.at(-1)!.finish({ finished: true }));
+    expect(onDismissed).toHaveBeenCalledTimes(1);
+  });
+
   it('asks its owner to close for a tap on the dimmed screen and for the back button, without closing itself', async () => {
     const onClose = jest.fn();
     await render(sheet(true, { onClose }));

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState, type ReactNode } from 'react';
+import React, { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
@@ -27,6 +27,8 @@ export interface BottomSheetProps {
    * the back button. The owner closes the sheet by turning `visible` off.
    */
   onClose?: () => void;
+  /** Runs once the sheet has slid out after `visible` turned off. */
+  onDismissed?: () => void;
   /** Extra style of the sheet. */
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
@@ -54,6 +56,7 @@ export function BottomSheet({
   height = 260,
   closeOnDragDown = true,
   onClose = noop,
+  onDismissed,
   style,
   children,
   accessibilityLabel,
@@ -63,8 +66,16 @@ export function BottomSheet({
   const [offset] = useState(() => new Animated.Value(height));
   const [mounted, setMounted] = useState(visible);
   if (visible && !mounted) setMounted(true);
+  // Read when the slide-out ends, so the callback of the latest drawing is the one called.
+  const dismissed = useRef(onDismissed);
+  useEffect(() => {
+    dismissed.current = onDismissed;
+  }, [onDismissed]);
+  // A sheet that was never shown has nothing to report when it "slides out".
+  const shownOnce = useRef(false);
 
   useEffect(() => {
+    if (visible) shownOnce.current = true;
     const slide = Animated.timing(offset, {
       toValue: visible ? 0 : height,
       duration: SLIDE_MS,
@@ -72,7 +83,10 @@ export function BottomSheet({
       useNativeDriver,
     });
     slide.start(({ finished }) => {
-      if (finished && !visible) setMounted(false);
+      if (finished && !visible) {
+        setMounted(false);
+        if (shownOnce.current) dismissed.current?.();
+      }
     });
     return () => slide.stop();
   }, [visible, height, offset]);

@@ -11,6 +11,7 @@ import {
   SET_DATA_SEARCH_COMPANY_FINISH,
   SET_DATA_SEARCH_COMPANY_LOAD,
   USER_SUBSCRIBED_COMPANY_ERROR,
+  USER_SUBSCRIBED_COMPANY_LOAD_MORE,
   USER_SUBSCRIBED_COMPANY_SUCCESS,
 } from '@/store/actionTypes';
 
@@ -18,6 +19,7 @@ import {
   fetchDataCompanyLoadMore,
   fetchJobCompanyList,
   fetchSavedCompany,
+  fetchSavedCompanyLoadMore,
   fetchSearchCompany,
   getCompanyDetail,
   getDataCompanyDetail,
@@ -36,6 +38,43 @@ afterAll(() => h.restore());
 const company = (id: number) => ({ id, name: `Company ${id}`, logo_url: '', total_opportunities: 1, subscribed: false });
 
 describe('company list pages', () => {
+  describe('answers that come back out of order', () => {
+    /** Holds each answer until the test lets it through, so the order of arrival is the test's. */
+    function heldAnswers() {
+      const waiting: ((answer: [number, unknown]) => void)[] = [];
+      h.api.onPost(FETCH_COMPANY_SEARCH).reply(() => new Promise((done) => waiting.push(done)));
+      return async (index: number, answer: [number, unknown]) => {
+        await new Promise((done) => setTimeout(done, 0));
+        waiting[index](answer);
+      };
+    }
+
+    it('keeps only the answer to the latest first page', async () => {
+      const release = heldAnswers();
+      const older = h.run(fetchJobCompanyList({ limit: 10, offset: 0, keyword: 'ba', exclude: true }));
+      const newer = h.run(fetchJobCompanyList({ limit: 10, offset: 0, keyword: 'ban', exclude: true }));
+      await release(1, [200, envelope([company(2)])]);
+      await expect(newer).resolves.toBe(true);
+      await release(0, [200, envelope([company(1)])]);
+      await expect(older).resolves.toBe(false);
+      expect(h.actions).toEqual([{ type: SET_DATA_SEARCH_COMPANY, payload: [company(2)] }]);
+    });
+
+    it('drops a next page asked for before a newer first page, and a stale failure', async () => {
+      const release = heldAnswers();
+      const nextPage = h.run(fetchDataCompanyLoadMore({ limit: 10, offset: 10 }));
+      const stale = h.run(fetchJobCompanyList({ limit: 10, offset: 0 }));
+      const latest = h.run(fetchJobCompanyList({ limit: 10, offset: 0, keyword: 'bank', exclude: true }));
+      await release(2, [200, envelope([company(3)])]);
+      await latest;
+      await release(0, [200, envelope([company(9)])]);
+      await release(1, [500, {}]);
+      await expect(nextPage).resolves.toBe(false);
+      await expect(stale).rejects.toBeDefined();
+      expect(h.actions).toEqual([{ type: SET_DATA_SEARCH_COMPANY, payload: [company(3)] }]);
+    });
+  });
+
   const query = { limit: 10, offset: 20, keyword: 'bank', exclude: true };
   const rows = [company(1), company(2)];
 
@@ -153,20 +192,25 @@ describe('fetchSavedCompany', () => {
   const query = { limit: 10, offset: 0 };
 
   it.each([
-    ['a list', 200, envelope([company(1)]), { type: USER_SUBSCRIBED_COMPANY_SUCCESS, payload: [company(1)] }],
-    ['an empty list', 200, envelope([]), { type: USER_SUBSCRIBED_COMPANY_SUCCESS, payload: [] }],
-    ['null', 200, envelope(null), { type: USER_SUBSCRIBED_COMPANY_SUCCESS, payload: [] }],
-    ['a refusal', 200, envelope([company(1)], 500), { type: USER_SUBSCRIBED_COMPANY_SUCCESS, payload: [] }],
-    ['an HTTP error', 401, { message: ['Unauthorized'] }, { type: USER_SUBSCRIBED_COMPANY_ERROR, payload: 'Request failed with status code 401' }],
-  ])('answered with %s: dispatches once and never settles', async (_name, status, body, expected) => {
+    ['a list', 200, envelope([company(1)]), { type: USER_SUBSCRIBED_COMPANY_SUCCESS, payload: [company(1)] }, true],
+    ['an empty list', 200, envelope([]), { type: USER_SUBSCRIBED_COMPANY_SUCCESS, payload: [] }, true],
+    ['null', 200, envelope(null), { type: USER_SUBSCRIBED_COMPANY_SUCCESS, payload: [] }, true],
+    ['a refusal', 200, envelope([company(1)], 500), { type: USER_SUBSCRIBED_COMPANY_ERROR, payload: 'The followed companies could not be read' }, false],
+    ['an HTTP error', 401, { message: ['Unauthorized'] }, { type: USER_SUBSCRIBED_COMPANY_ERROR, payload: 'Request failed with status code 401' }, false],
+  ])('answered with %s: dispatches once and settles', async (_name, status, body, expected, outcome) => {
     h.api.onPost(SUBSCRIBE_GET).reply(status, body);
-    const outcome = jest.fn();
-    h.run(fetchSavedCompany(query)).then(outcome, outcome);
-    await settle();
-    await settle();
+    await expect(h.run(fetchSavedCompany(query))).resolves.toBe(outcome);
     expect(h.sentBody()).toEqual(query);
     expect(h.actions).toEqual([expected]);
-    expect(outcome).not.toHaveBeenCalled();
+  });
+});
+
+describe('fetchSavedCompanyLoadMore', () => {
+  it('appends the next page to the followed companies, not to the company tab', async () => {
+    h.api.onPost(SUBSCRIBE_GET).reply(200, envelope([company(11)]));
+    await expect(h.run(fetchSavedCompanyLoadMore({ limit: 10, offset: 10 }))).resolves.toBe(true);
+    expect(h.sentBody()).toEqual({ limit: 10, offset: 10 });
+    expect(h.actions).toEqual([{ type: USER_SUBSCRIBED_COMPANY_LOAD_MORE, payload: { rows: [company(11)], limit: 10 } }]);
   });
 });
 

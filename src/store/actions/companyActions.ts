@@ -14,6 +14,7 @@ import {
   SET_DATA_SEARCH_COMPANY_FINISH,
   SET_DATA_SEARCH_COMPANY_LOAD,
   USER_SUBSCRIBED_COMPANY_ERROR,
+  USER_SUBSCRIBED_COMPANY_LOAD_MORE,
   USER_SUBSCRIBED_COMPANY_SUCCESS,
 } from '@/store/actionTypes';
 import type {
@@ -27,8 +28,9 @@ import type {
 } from '@/store/records/company';
 import type { AppDispatchFn, AppThunk } from '@/store/thunk';
 
-import { aList, aListOrNull, aRecord, aRecordWithList, dataOf } from './answerShapes';
+import { aListOrNull, aRecord, aRecordWithList, dataOf } from './answerShapes';
 import { envelopeOf, failureMessage, isSuccess } from './envelope';
+import { morePageCreator } from './morePages';
 
 type CompanyPage = ApiEnvelope<CompanyRecord[] | null>;
 
@@ -36,18 +38,36 @@ type CompanyPage = ApiEnvelope<CompanyRecord[] | null>;
 const companyListFailed = (dispatch: AppDispatchFn) => dispatch({ type: SET_DATA_SEARCH_COMPANY_ERROR, payload: [] });
 
 /**
+ * The first-page requests of the company list overlap (three at its first
+ * showing, one per keystroke of a search), and their answers may come back
+ * in any order. Each first page takes a ticket, and only the answer to the
+ * latest one reaches the list; a next page asked for before a newer first
+ * page is dropped as well, so it never lands on a list it does not continue.
+ */
+let companyListTicket = 0;
+
+const FOLLOWED_LIST_REFUSED = 'The followed companies could not be read';
+
+/**
  * Sends one page of the company list. A failed request and an answer the API
  * refuses (`code` other than 200) both end in the list's error view, so its
- * skeleton never stays up; a refusal gives null, and the caller settles false.
+ * skeleton never stays up; a refusal, and any answer that a newer first page
+ * has overtaken, give null, and the caller settles false.
  */
-async function requestCompanyPage(dispatch: AppDispatchFn, query: CompanySearchQuery): Promise<CompanyPage | null> {
+async function requestCompanyPage(
+  dispatch: AppDispatchFn,
+  query: CompanySearchQuery,
+  ticket: number,
+): Promise<CompanyPage | null> {
+  const current = () => ticket === companyListTicket;
   let envelope: CompanyPage | null;
   try {
     envelope = envelopeOf(await Tumira.post<CompanyPage>(FETCH_COMPANY_SEARCH, query));
   } catch (failure) {
-    companyListFailed(dispatch);
+    if (current()) companyListFailed(dispatch);
     throw failure;
   }
+  if (!current()) return null;
   if (!envelope || !isSuccess(envelope) || !aListOrNull(envelope.data)) {
     companyListFailed(dispatch);
     return null;
@@ -55,11 +75,11 @@ async function requestCompanyPage(dispatch: AppDispatchFn, query: CompanySearchQ
   return envelope;
 }
 
-/** First page of the company list: it replaces the rows. */
+/** First page of the company list: it replaces the rows, unless a newer first page was asked for meanwhile. */
 export const fetchJobCompanyList =
   (query: CompanySearchQuery): AppThunk<boolean> =>
   async (dispatch) => {
-    const envelope = await requestCompanyPage(dispatch, query);
+    const envelope = await requestCompanyPage(dispatch, query, ++companyListTicket);
     if (!envelope) return false;
     dispatch({ type: SET_DATA_SEARCH_COMPANY, payload: envelope.data });
     return true;
@@ -72,7 +92,7 @@ export const fetchJobCompanyList =
 export const fetchDataCompanyLoadMore =
   (query: CompanySearchQuery): AppThunk<boolean> =>
   async (dispatch) => {
-    const envelope = await requestCompanyPage(dispatch, query);
+    const envelope = await requestCompanyPage(dispatch, query, companyListTicket);
     if (!envelope) return false;
     if (envelope.data == null) {
       dispatch({ type: SET_DATA_SEARCH_COMPANY_FINISH, payload: [] });
@@ -95,6 +115,8 @@ export const fetchSearchCompany =
       industry_ids: [],
       sort_by: 'name',
     };
+    // The search page's rows replace the list as a first page does, so older first pages give way.
+    companyListTicket += 1;
     try {
       const response = await Tumira.post<CompanyPage>(FETCH_COMPANY_SEARCH, body);
       const data = dataOf(response, aListOrNull<CompanyRecord>, FETCH_COMPANY_SEARCH);
@@ -141,31 +163,34 @@ export const loadOpportunitiesByCompany = (companyId: number, limit: number) => 
 };
 
 /**
- * First page of the followed companies. The list learns the outcome from the
- * store alone, so the promise never settles.
+ * First page of the followed companies. The list draws the outcome from the
+ * slice; the promise settles too (true when the answer was taken, false when
+ * the list now shows its error), so a caller waiting on it always hears
+ * back. It never rejects.
  */
 export const fetchSavedCompany =
-  (query: SubscribedCompanyQuery): AppThunk<never> =>
-  (dispatch) =>
-    new Promise<never>(() => {
-      log('followed companies query', query);
-      Tumira.post<CompanyPage>(SUBSCRIBE_GET, query).then(
-        (response) => {
-          const envelope = envelopeOf(response);
-          const companies = envelope?.data;
-          if (isSuccess(envelope) && aList<CompanyRecord>(companies) && companies.length > 0) {
-            dispatch({ type: USER_SUBSCRIBED_COMPANY_SUCCESS, payload: companies });
-          } else {
-            log('followed companies answer', companies);
-            dispatch({ type: USER_SUBSCRIBED_COMPANY_SUCCESS, payload: [] });
-          }
-        },
-        (failure: ApiFailure) => {
-          log(failure.message);
-          dispatch({ type: USER_SUBSCRIBED_COMPANY_ERROR, payload: failure.message });
-        },
-      );
-    });
+  (query: SubscribedCompanyQuery): AppThunk<boolean> =>
+  async (dispatch) => {
+    let envelope: CompanyPage | null;
+    try {
+      envelope = envelopeOf(await Tumira.post<CompanyPage>(SUBSCRIBE_GET, query));
+    } catch (failure) {
+      log('followed companies failed', failureMessage(failure));
+      dispatch({ type: USER_SUBSCRIBED_COMPANY_ERROR, payload: failureMessage(failure) });
+      return false;
+    }
+    const companies = envelope?.data;
+    // A refusal, or rows that are not a list, is the list's error view, never rows of the wrong kind.
+    if (!isSuccess(envelope) || !aListOrNull<CompanyRecord>(companies)) {
+      dispatch({ type: USER_SUBSCRIBED_COMPANY_ERROR, payload: FOLLOWED_LIST_REFUSED });
+      return false;
+    }
+    dispatch({ type: USER_SUBSCRIBED_COMPANY_SUCCESS, payload: companies ?? [] });
+    return true;
+  };
+
+/** A further page of the followed companies, appended to their own list. */
+export const fetchSavedCompanyLoadMore = morePageCreator<CompanyRecord>(SUBSCRIBE_GET, USER_SUBSCRIBED_COMPANY_LOAD_MORE);
 
 /**
  * Follows a company the user does not follow and unfollows one the user
@@ -186,5 +211,6 @@ export const companyActions = {
   getDataCompanyDetail,
   loadOpportunitiesByCompany,
   fetchSavedCompany,
+  fetchSavedCompanyLoadMore,
   postSubscribeCompany,
 };

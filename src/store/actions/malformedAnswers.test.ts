@@ -61,7 +61,7 @@ const creators: CreatorCase[] = [
     transport: 'slice',
     slice: (s) => ({ error: s.dataCompanyDetail.opportunitiesError }),
   },
-  { name: 'fetchSavedCompany', call: (b) => b.fetchSavedCompany({ limit: 10, offset: 0 }), kind: 'list', misfit: 'never', transport: 'never' },
+  { name: 'fetchSavedCompany', call: (b) => b.fetchSavedCompany({ limit: 10, offset: 0 }), kind: 'listOrNull', misfit: 'false', transport: 'false' },
   { name: 'postSubscribeCompany', call: (b) => b.postSubscribeCompany({ company_id: 3 }), kind: 'none', misfit: 'false', transport: 'rejects' },
   { name: 'fetchSearchDistrict', call: (b) => b.fetchSearchDistrict('a'), kind: 'list', misfit: 'false', transport: 'false' },
   { name: 'fetchSearchVillages', call: (b) => b.fetchSearchVillages(1, 'a'), kind: 'list', misfit: 'false', transport: 'false' },
@@ -76,7 +76,7 @@ const creators: CreatorCase[] = [
   { name: 'fetchSearchMajors', call: (b) => b.fetchSearchMajors('a'), kind: 'list', misfit: 'false', transport: 'false' },
   { name: 'fetchJobOpportunityList', call: (b) => b.fetchJobOpportunityList({}), kind: 'page', misfit: 'rejects', transport: 'rejects' },
   { name: 'fetchJobOpportunityLoadMore', call: (b) => b.fetchJobOpportunityLoadMore({}), kind: 'pageOrNull', misfit: 'false', transport: 'rejects' },
-  { name: 'fetchSavedJob', call: (b) => b.fetchSavedJob({ limit: 10, offset: 0 }), kind: 'listOrNull', misfit: 'never', transport: 'never' },
+  { name: 'fetchSavedJob', call: (b) => b.fetchSavedJob({ limit: 10, offset: 0 }), kind: 'listOrNull', misfit: 'false', transport: 'false' },
   {
     name: 'loadOpportunitiesDetail',
     call: (b) => b.loadOpportunitiesDetail(7),

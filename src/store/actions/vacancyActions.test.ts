@@ -25,6 +25,7 @@ import {
   OPPORTUNITIES_DETAIL_REQUEST,
   OPPORTUNITIES_DETAIL_SUCCESS,
   SAVED_OPPORTUNITY_ERROR,
+  SAVED_OPPORTUNITY_LOAD_MORE,
   SAVED_OPPORTUNITY_SUCCESS,
   SET_DATA_JOB_OPPORTUNITY,
   SET_DATA_JOB_OPPORTUNITY_FINISH,
@@ -47,6 +48,7 @@ import {
   fetchJobOpportunityList,
   fetchJobOpportunityLoadMore,
   fetchSavedJob,
+  fetchSavedJobLoadMore,
   fetchVideoInterview,
   loadOpportunitiesDetail,
   opportunityFilter,
@@ -115,20 +117,43 @@ describe('vacancy search, next page', () => {
 
 describe('fetchSavedJob', () => {
   it.each([
-    ['a list', 200, envelope([{ id: 5 }]), { type: SAVED_OPPORTUNITY_SUCCESS, payload: [{ id: 5 }] }],
-    ['null', 200, envelope(null), { type: SAVED_OPPORTUNITY_SUCCESS, payload: null }],
-    ['a refusal', 200, envelope(null, 500), { type: SAVED_OPPORTUNITY_ERROR, payload: 'refused' }],
-    ['a refusal without a message', 200, { code: 500, message: null, data: null }, { type: SAVED_OPPORTUNITY_ERROR, payload: expect.any(String) }],
-    ['an HTTP error', 500, '', { type: SAVED_OPPORTUNITY_ERROR, payload: 'Request failed with status code 500' }],
-  ])('answered with %s: dispatches once and never settles', async (_name, status, body, expected) => {
+    ['a list', 200, envelope([{ id: 5 }]), { type: SAVED_OPPORTUNITY_SUCCESS, payload: [{ id: 5 }] }, true],
+    ['null', 200, envelope(null), { type: SAVED_OPPORTUNITY_SUCCESS, payload: null }, true],
+    ['a refusal', 200, envelope(null, 500), { type: SAVED_OPPORTUNITY_ERROR, payload: 'refused' }, false],
+    ['a refusal without a message', 200, { code: 500, message: null, data: null }, { type: SAVED_OPPORTUNITY_ERROR, payload: expect.any(String) }, false],
+    ['an empty body', 200, '', { type: SAVED_OPPORTUNITY_ERROR, payload: expect.any(String) }, false],
+    ['an HTTP error', 500, '', { type: SAVED_OPPORTUNITY_ERROR, payload: 'Request failed with status code 500' }, false],
+  ])('answered with %s: dispatches once and settles', async (_name, status, body, expected, outcome) => {
     h.api.onPost(FETCH_SAVED_JOB).reply(status, body);
-    const outcome = jest.fn();
-    h.run(fetchSavedJob({ limit: 10, offset: 0 })).then(outcome, outcome);
-    await settle();
-    await settle();
+    await expect(h.run(fetchSavedJob({ limit: 10, offset: 0 }))).resolves.toBe(outcome);
     expect(h.sentBody()).toEqual({ limit: 10, offset: 0 });
     expect(h.actions).toEqual([expected]);
-    expect(outcome).not.toHaveBeenCalled();
+  });
+
+  it('settles false without rejecting when no answer comes', async () => {
+    h.api.onPost(FETCH_SAVED_JOB).networkError();
+    await expect(h.run(fetchSavedJob({ limit: 10, offset: 0 }))).resolves.toBe(false);
+    expect(h.actions).toEqual([{ type: SAVED_OPPORTUNITY_ERROR, payload: 'Network Error' }]);
+  });
+});
+
+describe('fetchSavedJobLoadMore', () => {
+  const query = { limit: 10, offset: 10 };
+
+  it('appends the page with the size asked for', async () => {
+    h.api.onPost(FETCH_SAVED_JOB).reply(200, envelope([{ id: 11 }]));
+    await expect(h.run(fetchSavedJobLoadMore(query))).resolves.toBe(true);
+    expect(h.sentBody()).toEqual(query);
+    expect(h.actions).toEqual([{ type: SAVED_OPPORTUNITY_LOAD_MORE, payload: { rows: [{ id: 11 }], limit: 10 } }]);
+  });
+
+  it.each([
+    ['a refusal', (api: typeof h.api) => api.onPost(FETCH_SAVED_JOB).reply(200, envelope(null, 500))],
+    ['no answer', (api: typeof h.api) => api.onPost(FETCH_SAVED_JOB).networkError()],
+  ])('on %s leaves the list alone and settles false', async (_name, answer) => {
+    answer(h.api);
+    await expect(h.run(fetchSavedJobLoadMore(query))).resolves.toBe(false);
+    expect(h.actions).toEqual([]);
   });
 });
 

@@ -32,6 +32,7 @@ import {
   OPPORTUNITIES_DETAIL_REQUEST,
   OPPORTUNITIES_DETAIL_SUCCESS,
   SAVED_OPPORTUNITY_ERROR,
+  SAVED_OPPORTUNITY_LOAD_MORE,
   SAVED_OPPORTUNITY_SUCCESS,
   SET_DATA_JOB_OPPORTUNITY,
   SET_DATA_JOB_OPPORTUNITY_FINISH,
@@ -61,6 +62,7 @@ import type { AppDispatchFn, AppThunk } from '@/store/thunk';
 
 import { aList, aListOrNull, aRecord, aRecordWithList, dataOf, type Shape } from './answerShapes';
 import { envelopeOf, failureMessage, isSuccess } from './envelope';
+import { morePageCreator } from './morePages';
 
 type SearchAnswer = ApiEnvelope<OpportunitySearchResult | null>;
 
@@ -118,24 +120,33 @@ export const fetchJobOpportunityLoadMore =
 
 const SAVED_LIST_REFUSED = 'The saved vacancies could not be loaded';
 
-/** The saved-vacancy list learns the outcome from the store alone: the promise never settles. */
+/**
+ * First page of the saved vacancies. The list draws the outcome from the
+ * slice; the promise settles too, true when the rows arrived and false when
+ * the list now shows its error, so a caller waiting on it (pull-to-refresh)
+ * always hears back. It never rejects.
+ */
 export const fetchSavedJob =
-  (paging: PagingQuery): AppThunk<never> =>
-  (dispatch) =>
-    new Promise<never>(() => {
-      Tumira.post<ApiEnvelope<OpportunityRecord[] | null>>(FETCH_SAVED_JOB, paging).then(
-        (response) => {
-          const envelope = envelopeOf(response);
-          if (isSuccess(envelope) && aListOrNull(envelope?.data)) {
-            dispatch({ type: SAVED_OPPORTUNITY_SUCCESS, payload: envelope?.data });
-          } else {
-            const message = typeof envelope?.message === 'string' && envelope.message ? envelope.message : SAVED_LIST_REFUSED;
-            dispatch({ type: SAVED_OPPORTUNITY_ERROR, payload: message });
-          }
-        },
-        (failure: ApiFailure) => dispatch({ type: SAVED_OPPORTUNITY_ERROR, payload: failure.message }),
-      );
-    });
+  (paging: PagingQuery): AppThunk<boolean> =>
+  async (dispatch) => {
+    let envelope: ApiEnvelope<OpportunityRecord[] | null> | null;
+    try {
+      envelope = envelopeOf(await Tumira.post<ApiEnvelope<OpportunityRecord[] | null>>(FETCH_SAVED_JOB, paging));
+    } catch (failure) {
+      dispatch({ type: SAVED_OPPORTUNITY_ERROR, payload: (failure as ApiFailure).message });
+      return false;
+    }
+    if (!isSuccess(envelope) || !aListOrNull(envelope?.data)) {
+      const message = typeof envelope?.message === 'string' && envelope.message ? envelope.message : SAVED_LIST_REFUSED;
+      dispatch({ type: SAVED_OPPORTUNITY_ERROR, payload: message });
+      return false;
+    }
+    dispatch({ type: SAVED_OPPORTUNITY_SUCCESS, payload: envelope?.data });
+    return true;
+  };
+
+/** A further page of the saved vacancies, appended to the list. */
+export const fetchSavedJobLoadMore = morePageCreator<OpportunityRecord>(FETCH_SAVED_JOB, SAVED_OPPORTUNITY_LOAD_MORE);
 
 /** Resolves as soon as the request is sent; the detail sheet watches the slice for the answer. */
 export const loadOpportunitiesDetail =
@@ -282,6 +293,7 @@ export const opportunityActions = {
   fetchJobOpportunityList,
   fetchJobOpportunityLoadMore,
   fetchSavedJob,
+  fetchSavedJobLoadMore,
   loadOpportunitiesDetail,
   applyRequirment,
   applyOpportunity,

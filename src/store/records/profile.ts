@@ -330,8 +330,8 @@ export type ApplyFrom = 'applied_from_personal' | 'applied_from_resume_search';
 export interface ApplicationQuery {
   /** 0 for the first page. */
   pointer_id: number;
-  /** The signed-in user's `source_id`. */
-  user_id: number | string;
+  /** The signed-in user's `source_id`; null when it could not be read. */
+  user_id: number | string | null;
   apply_from: ApplyFrom;
   limit: number;
 }

@@ -11,11 +11,12 @@ import {
   SET_DATA_SEARCH_COMPANY_LOAD,
   SET_DATA_SEARCH_COMPANY_REFRESH,
   USER_SUBSCRIBED_COMPANY_ERROR,
+  USER_SUBSCRIBED_COMPANY_LOAD_MORE,
   USER_SUBSCRIBED_COMPANY_SUCCESS,
 } from '../actionTypes';
 import { createReducer } from '../createReducer';
 import type { CompanyDetailRecord, CompanyOpportunities, CompanyRecord } from '../records/company';
-import { initialListSlice, listOf, type Action, type ListSlice } from '../shapes';
+import { appendPage, initialListSlice, listOf, type Action, type ListSlice, type MorePage } from '../shapes';
 
 /** A refresh leaves `finish` unset rather than false. */
 export type CompanySearchSlice = Omit<ListSlice<CompanyRecord>, 'finish'> & { finish?: boolean };
@@ -81,6 +82,8 @@ const dataSubscribedCompany = createReducer<ListSlice<CompanyRecord>>(initialLis
     total_count: 0,
     offset: 0,
   }),
+  [USER_SUBSCRIBED_COMPANY_LOAD_MORE]: (old, { payload }: Action<MorePage<CompanyRecord>>) =>
+    appendPage(old, payload ?? { rows: [], limit: 0 }),
 });
 
 export interface CompanyDetailSlice {

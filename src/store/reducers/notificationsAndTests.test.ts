@@ -12,13 +12,27 @@ describe('dataNotification', () => {
   const reducer = notificationReducers.dataNotification;
   const envelope = { code: 200, message: null, data: [{ title: 'a' }, { title: 'b' }] };
 
-  it.each([SET_DATA_NOTIFICATION, SET_DATA_NOTIFICATION_INSTANT, SET_DATA_NOTIFICATION_SUBSCRIBE])(
-    '%s takes the envelope the same way',
-    (type) => {
-      expect(reducer(undefined, { type, payload: envelope })).toEqual({ loading: false, error: null, data: envelope.data, total_count: 2 });
-      expect(reducer(undefined, { type, payload: { ...envelope, data: null } })).toEqual({ loading: false, error: null, data: [], total_count: 0 });
-    },
-  );
+  it.each([
+    [SET_DATA_NOTIFICATION, 'all'],
+    [SET_DATA_NOTIFICATION_INSTANT, 'instant_search'],
+    [SET_DATA_NOTIFICATION_SUBSCRIBE, 'subscribe'],
+  ])('%s takes the envelope as the last list and as the list of its kind', (type, kind) => {
+    expect(reducer(undefined, { type, payload: envelope })).toEqual({
+      loading: false,
+      error: null,
+      data: envelope.data,
+      total_count: 2,
+      byKind: { [kind]: envelope.data },
+    });
+    expect(reducer(undefined, { type, payload: { ...envelope, data: null } })).toMatchObject({ data: [], total_count: 0, byKind: { [kind]: [] } });
+  });
+
+  it('keeps each kind apart: a later answer of one kind leaves the other kind’s list', () => {
+    const all = reducer(undefined, { type: SET_DATA_NOTIFICATION, payload: envelope });
+    const both = reducer(all, { type: SET_DATA_NOTIFICATION_SUBSCRIBE, payload: { ...envelope, data: [{ title: 'c' }] } });
+    expect(both.data).toEqual([{ title: 'c' }]);
+    expect(both.byKind).toEqual({ all: envelope.data, subscribe: [{ title: 'c' }] });
+  });
 });
 
 describe('test slices', () => {

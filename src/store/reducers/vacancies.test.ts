@@ -9,6 +9,7 @@ import {
   OPPORTUNITIES_DETAIL_REQUEST,
   OPPORTUNITIES_DETAIL_SUCCESS,
   SAVED_OPPORTUNITY_ERROR,
+  SAVED_OPPORTUNITY_LOAD_MORE,
   SAVED_OPPORTUNITY_SUCCESS,
   SET_DATA_JOB_OPPORTUNITY,
   SET_DATA_JOB_OPPORTUNITY_FINISH,
@@ -115,6 +116,21 @@ describe('dataJobSaved', () => {
   ])('%s leaves the skeleton with an empty list', (_, action, expected) => {
     const saved = reducer(undefined, { type: SAVED_OPPORTUNITY_SUCCESS, payload: vacancies(1) });
     expect(reducer(saved, action)).toMatchObject({ loading: false, ...expected });
+  });
+
+  it.each([
+    ['a full page keeps the list open', vacancies(11, 12), 2, { finish: false, offset: 3 }],
+    ['a short page ends it', vacancies(11), 10, { finish: true, offset: 2 }],
+    ['an empty page ends it', null, 10, { finish: true, offset: 1 }],
+  ])('a further page is appended: %s', (_, rows, limit, expected) => {
+    const saved = reducer(undefined, { type: SAVED_OPPORTUNITY_SUCCESS, payload: vacancies(1) });
+    const next = reducer(saved, { type: SAVED_OPPORTUNITY_LOAD_MORE, payload: { rows, limit } });
+    expect(next).toMatchObject({ loading: false, error: null, data: [...vacancies(1), ...(rows ?? [])], ...expected });
+  });
+
+  it('a fresh first page opens a finished list again', () => {
+    const finished = reducer(undefined, { type: SAVED_OPPORTUNITY_LOAD_MORE, payload: { rows: [], limit: 10 } });
+    expect(reducer(finished, { type: SAVED_OPPORTUNITY_SUCCESS, payload: vacancies(1) })).toMatchObject({ finish: false });
   });
 });
 

@@ -17,6 +17,7 @@ import {
   OPPORTUNITIES_DETAIL_REQUEST,
   OPPORTUNITIES_DETAIL_SUCCESS,
   SAVED_OPPORTUNITY_ERROR,
+  SAVED_OPPORTUNITY_LOAD_MORE,
   SAVED_OPPORTUNITY_SUCCESS,
   SET_DATA_JOB_OPPORTUNITY,
   SET_DATA_JOB_OPPORTUNITY_FINISH,
@@ -36,7 +37,16 @@ import type {
   SavedFilterRecord,
   VideoInterviewRecord,
 } from '../records/vacancy';
-import { initialFetchSlice, initialListSlice, listOf, type Action, type FetchSlice, type ListSlice } from '../shapes';
+import {
+  appendPage,
+  initialFetchSlice,
+  initialListSlice,
+  listOf,
+  type Action,
+  type FetchSlice,
+  type ListSlice,
+  type MorePage,
+} from '../shapes';
 
 /** A vacancy page as the search creators dispatch it; `total_count` may be absent. */
 interface OpportunityPage {
@@ -123,6 +133,8 @@ const dataJobSaved = createReducer<ListSlice<OpportunityRecord>>(initialListSlic
     total_count: 0,
     offset: 0,
   }),
+  [SAVED_OPPORTUNITY_LOAD_MORE]: (old, { payload }: Action<MorePage<OpportunityRecord>>) =>
+    appendPage(old, payload ?? { rows: [], limit: 0 }),
 });
 
 /**

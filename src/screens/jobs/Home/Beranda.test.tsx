@@ -184,15 +184,22 @@ describe('the strips', () => {
     [FETCH_JOB_RECOMMEND, 'recommend'],
     [FETCH_MOST_COMPANY_SEARCH, 'company'],
     [FETCH_INSPIRATION, 'inspire'],
-  ])('a failed %s keeps only that strip on its skeleton, without a message', async (path, kind) => {
+  ])('a failed %s shows the network view in that strip alone, and its retry fills it', async (path, kind) => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-    answerFeed({ [path]: () => api.onPost(path).networkError() });
+    answerFeed({ [path]: () => api.onPost(path).replyOnce(500) });
     await renderHome();
     await waitFor(() => expect(api.history.post).toHaveLength(5));
-    await waitFor(() => expect(screen.queryAllByTestId(/^home\.skeleton\./)).toHaveLength(1));
-    expect(screen.getByTestId(`home.skeleton.${kind}`)).toBeOnTheScreen();
+    expect(await screen.findByTestId(`home.failed.${kind}`)).toBeOnTheScreen();
+    expect(screen.queryAllByTestId(/^home\.failed\./)).toHaveLength(1);
+    expect(screen.queryAllByTestId(/^home\.skeleton\./)).toHaveLength(0);
     expect(alert).not.toHaveBeenCalled();
     alert.mockRestore();
+
+    answerFeed();
+    await fireEvent.press(screen.getByTestId('networkError.retry'));
+    await waitFor(() => expect(screen.queryByTestId(`home.failed.${kind}`)).toBeNull());
+    expect(api.history.post.filter((request) => request.url === path)).toHaveLength(2);
+    expect(screen.queryAllByTestId(/^home\.skeleton\./)).toHaveLength(0);
   });
 
   it('hides the headings of null lists, but never those of the banners and the articles', async () => {
@@ -258,7 +265,7 @@ describe('the banner carousel', () => {
 });
 
 describe('following a featured company', () => {
-  it('confirms a follow and reloads the strip without the featured flag', async () => {
+  it('confirms a follow and reloads the strip with its own query', async () => {
     answerFeed();
     api.onPost(SUBSCRIBE).reply(...ok(null));
     const { navigation } = await renderHome();
@@ -269,10 +276,10 @@ describe('following a featured company', () => {
     const params = navigation.navigate.mock.calls.at(-1)![1];
     expect(params).toMatchObject({ title: 'Success subscribe company', description: '', positiveTitle: 'Ya' });
     await act(async () => params.action());
-    await waitFor(() => expect(bodyOf(FETCH_MOST_COMPANY_SEARCH, 1)).toEqual({ limit: 5, offset: 0 }));
+    await waitFor(() => expect(bodyOf(FETCH_MOST_COMPANY_SEARCH, 1)).toEqual({ limit: 5, offset: 0, featured: true }));
   });
 
-  it('turns the strip back to its skeleton when the reload fails', async () => {
+  it('shows the network view when the reload fails', async () => {
     answerFeed();
     api.onPost(SUBSCRIBE).reply(...ok(null));
     const { navigation } = await renderHome();
@@ -282,7 +289,7 @@ describe('following a featured company', () => {
 
     api.onPost(FETCH_MOST_COMPANY_SEARCH).networkError();
     await act(async () => navigation.navigate.mock.calls.at(-1)![1].action());
-    expect(await screen.findByTestId('home.skeleton.company')).toBeOnTheScreen();
+    expect(await screen.findByTestId('home.failed.company')).toBeOnTheScreen();
   });
 
   it('shows nothing for an answer of another code', async () => {

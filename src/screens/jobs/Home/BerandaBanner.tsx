@@ -19,6 +19,7 @@ import { colors } from '@/theme/colors';
 import { isIOS } from '@/theme/platform';
 import { widthPercentageToDP } from '@/theme/responsive';
 
+import { StripFailed } from './StripFailed';
 import { StripSkeleton } from './StripSkeleton';
 import { useStripLoad } from './useStripLoad';
 
@@ -62,7 +63,7 @@ function Banner({ banner, index, scrollX }: { banner: BannerRecord; index: numbe
 export function BerandaBanner() {
   const { fetchDataBanner } = useActionCreators();
   const banners = useSelector((state: RootState) => state.dataBanner.data) ?? [];
-  const { loading } = useStripLoad(fetchDataBanner);
+  const { loading, failed, retry } = useStripLoad(fetchDataBanner);
   const [current, setCurrent] = useState(0);
   const [scrollX] = useState(() => new Animated.Value(0));
   const slider = useRef<ScrollView>(null);
@@ -74,7 +75,7 @@ export function BerandaBanner() {
   );
 
   useEffect(() => {
-    if (loading || count < 2) return undefined;
+    if (loading || failed || count < 2) return undefined;
     // Restarted by every snap, so a banner the user turned to stays its full time.
     const timer = setInterval(() => {
       const next = (current + 1) % count;
@@ -82,9 +83,10 @@ export function BerandaBanner() {
       setCurrent(next);
     }, AUTOPLAY_MS);
     return () => clearInterval(timer);
-  }, [loading, count, current]);
+  }, [loading, failed, count, current]);
 
   if (loading) return <StripSkeleton kind="banner" />;
+  if (failed) return <StripFailed name="banner" onRetry={retry} />;
 
   return (
     <View testID="home.banner">

@@ -1,17 +1,16 @@
 import React, { useCallback, useState } from 'react';
-import { Alert, FlatList, View, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { AppNavigation } from '@/app/navigation/types';
 import { useActionCreators } from '@/app/routes/useActionCreators';
 import { ItemCompany, type SubscribeAction } from '@/components/cards/ItemCompany';
-import { translate } from '@/i18n';
-import { error as logError } from '@/platform/logger';
-import { isNetworkFailure, messageEntries } from '@/screens/account/Login/accountFailure';
 import type { CompanyRecord } from '@/store/records/company';
 import type { RootState } from '@/store/rootReducer';
 
-import { DetailCompany } from './HomeDetailSheets';
+import { DetailCompany } from '../Company/DetailCompany';
+import { toggleFollow } from '../Company/followCompany';
+import { StripFailed } from './StripFailed';
 import { StripSkeleton } from './StripSkeleton';
 import { useStripLoad } from './useStripLoad';
 
@@ -22,24 +21,14 @@ export interface BerandaCompanyProps {
 
 const keyOf = (item: CompanyRecord, index: number) => `${item.id}-${index}`;
 
-/** A follow that failed: the network alert, or one alert per server message. */
-function alertFailure(failure: unknown) {
-  if (isNetworkFailure(failure)) {
-    Alert.alert(translate('error_network_connection'));
-    return;
-  }
-  const body = (failure as { response?: { data?: unknown } }).response?.data;
-  for (const message of messageEntries(body) ?? []) {
-    logError('[Home] Follow refused:', message);
-    Alert.alert(message);
-  }
-}
+/** The strip's own query, also for its reload after a follow, so the same companies come back. */
+const featuredQuery = { limit: 5, offset: 0, featured: true } as const;
 
 /** The featured companies, each with its follow button; a tap opens the company's sheet. */
 export function BerandaCompany({ navigation, container }: BerandaCompanyProps) {
   const { fetchDataMostCompany, postSubscribeCompany } = useActionCreators();
   const companies = useSelector((state: RootState) => state.dataMostCompany.data);
-  const { loading, reload } = useStripLoad(() => fetchDataMostCompany({ limit: 5, offset: 0, featured: true }));
+  const { loading, failed, retry, reload } = useStripLoad(() => fetchDataMostCompany(featuredQuery));
   const [openId, setOpenId] = useState<number | null>(null);
 
   const open = useCallback((company: CompanyRecord) => setOpenId(company.id), []);
@@ -47,20 +36,12 @@ export function BerandaCompany({ navigation, container }: BerandaCompanyProps) {
 
   const follow = useCallback(
     async (companyId: number, action: SubscribeAction) => {
-      let answer;
-      try {
-        answer = await postSubscribeCompany({ company_id: companyId });
-      } catch (failure) {
-        alertFailure(failure);
-        return;
-      }
-      if (answer?.code !== 200) return;
+      if (!(await toggleFollow(companyId, postSubscribeCompany))) return;
       navigation.navigate('Modal', {
         title: `Success ${action} company`,
         description: '',
         positiveTitle: 'Ya',
-        // The reload after a follow asks for the first five without the featured flag.
-        action: () => void reload(() => fetchDataMostCompany({ limit: 5, offset: 0 })),
+        action: () => void reload(() => fetchDataMostCompany(featuredQuery)),
       });
     },
     [fetchDataMostCompany, navigation, postSubscribeCompany, reload],
@@ -70,6 +51,8 @@ export function BerandaCompany({ navigation, container }: BerandaCompanyProps) {
     <View style={container} testID="home.company">
       {loading ? (
         <StripSkeleton kind="company" />
+      ) : failed ? (
+        <StripFailed name="company" onRetry={retry} />
       ) : (
         <FlatList
           horizontal

@@ -9,6 +9,7 @@ import type { InspirationRecord } from '@/store/records/homeFeed';
 import type { RootState } from '@/store/rootReducer';
 
 import { listEnd } from './listEnd';
+import { StripFailed } from './StripFailed';
 import { StripSkeleton } from './StripSkeleton';
 import { useStripLoad } from './useStripLoad';
 
@@ -18,12 +19,14 @@ const keyOf = (item: InspirationRecord, index: number) => `${item.link}-${index}
 export function BerandaInspire({ container, horizontal = true }: BerandaInspireProps) {
   const { fetchDataInspiration } = useActionCreators();
   const articles = useSelector((state: RootState) => state.dataInspiration.data);
-  const { loading } = useStripLoad(fetchDataInspiration);
+  const { loading, failed, retry } = useStripLoad(fetchDataInspiration);
 
   return (
     <View style={container} testID="home.inspire">
       {loading ? (
         <StripSkeleton kind={horizontal ? 'inspire' : 'inspireList'} />
+      ) : failed ? (
+        <StripFailed name="inspire" onRetry={retry} />
       ) : (
         <FlatList
           horizontal={horizontal}

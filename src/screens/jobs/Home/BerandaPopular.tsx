@@ -8,6 +8,7 @@ import { ItemPopular } from '@/components/cards/ItemPopular';
 import type { PopularSearchRecord } from '@/store/records/homeFeed';
 import type { RootState } from '@/store/rootReducer';
 
+import { StripFailed } from './StripFailed';
 import { StripSkeleton } from './StripSkeleton';
 import { useStripLoad } from './useStripLoad';
 
@@ -17,7 +18,7 @@ const keyOf = (item: PopularSearchRecord, index: number) => `${item.job_position
 export function BerandaPopular({ navigation, container, horizontal = true }: BerandaPopularProps) {
   const { fetchDataMostPopularSearch, opportunityFilter } = useActionCreators();
   const popular = useSelector((state: RootState) => state.dataMostPopularSearch.data);
-  const { loading } = useStripLoad(fetchDataMostPopularSearch);
+  const { loading, failed, retry } = useStripLoad(fetchDataMostPopularSearch);
 
   const open = useCallback(
     (entry: PopularSearchRecord) => {
@@ -31,6 +32,8 @@ export function BerandaPopular({ navigation, container, horizontal = true }: Ber
     <View style={container} testID="home.popular">
       {loading ? (
         <StripSkeleton kind="popular" />
+      ) : failed ? (
+        <StripFailed name="popular" onRetry={retry} />
       ) : (
         <FlatList
           horizontal={horizontal}

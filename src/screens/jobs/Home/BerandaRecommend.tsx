@@ -8,8 +8,9 @@ import { ItemRecommend } from '@/components/cards/ItemRecommend';
 import type { RootState } from '@/store/rootReducer';
 import type { OpportunityRecord } from '@/store/records/vacancy';
 
-import { DetailJob } from './HomeDetailSheets';
+import { DetailJob } from '../DetailJob/DetailJob';
 import { listEnd } from './listEnd';
+import { StripFailed } from './StripFailed';
 import { StripSkeleton } from './StripSkeleton';
 import { useStripLoad } from './useStripLoad';
 
@@ -19,7 +20,7 @@ const keyOf = (item: OpportunityRecord, index: number) => `${item.id}-${index}`;
 export function BerandaRecommend({ navigation, container, horizontal = true, isLoggedIn = false }: BerandaRecommendProps) {
   const { fetchDataJobRecommend } = useActionCreators();
   const vacancies = useSelector((state: RootState) => state.dataJobRecommend.data);
-  const { loading } = useStripLoad(fetchDataJobRecommend);
+  const { loading, failed, retry } = useStripLoad(fetchDataJobRecommend);
   const [openId, setOpenId] = useState<number | null>(null);
 
   const open = useCallback((vacancy: OpportunityRecord) => setOpenId(vacancy.id), []);
@@ -29,6 +30,8 @@ export function BerandaRecommend({ navigation, container, horizontal = true, isL
     <View style={container} testID="home.recommend">
       {loading ? (
         <StripSkeleton kind={horizontal ? 'recommend' : 'recommendList'} />
+      ) : failed ? (
+        <StripFailed name="recommend" onRetry={retry} />
       ) : vacancies != null ? (
         <FlatList
           horizontal={horizontal}

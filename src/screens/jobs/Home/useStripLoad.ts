@@ -1,14 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+type StripStatus = 'loading' | 'loaded' | 'failed';
+
 /**
- * The loading flag of a home strip. It starts set; a request that resolves
- * true clears it, one that resolves false sets it again, so a strip whose
- * data could not come keeps its skeleton. `load` runs once, on first showing;
- * `reload` runs any later request the same way, leaving the list on screen
- * while it runs.
+ * The loading state of a home strip. It starts loading; a request that
+ * resolves true shows the list, one that resolves false (the request failed)
+ * shows the network view, whose retry runs the strip's own load again. `load`
+ * runs once, on first showing; `reload` runs any later request the same way,
+ * leaving the list on screen while it runs.
  */
 export function useStripLoad(load: () => Promise<boolean>) {
-  const [loading, setLoading] = useState(true);
+  const [status, setStatus] = useState<StripStatus>('loading');
   const shown = useRef(true);
 
   const settle = useCallback(async (request: () => Promise<boolean>) => {
@@ -18,7 +20,7 @@ export function useStripLoad(load: () => Promise<boolean>) {
     } catch {
       // The feed's creators never reject; a stray failure counts as a failed load.
     }
-    if (shown.current) setLoading(!loaded);
+    if (shown.current) setStatus(loaded ? 'loaded' : 'failed');
   }, []);
 
   const first = useRef(load);
@@ -30,5 +32,10 @@ export function useStripLoad(load: () => Promise<boolean>) {
     };
   }, [settle]);
 
-  return { loading, reload: settle };
+  const retry = useCallback(() => {
+    setStatus('loading');
+    void settle(first.current);
+  }, [settle]);
+
+  return { loading: status === 'loading', failed: status === 'failed', reload: settle, retry };
 }

@@ -1,0 +1,177 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { FETCH_COMPANY_DETAIL, FETCH_COMPANY_SEARCH, JOB_OPPORTUNITIES, SUBSCRIBE } from '@/api/endpoints';
+import type { AppNavigation } from '@/app/navigation/types';
+import { makeCompany } from '@/components/cards/fixtures';
+import { translate } from '@/i18n';
+import { mockTumira } from '@/test/mockTumira';
+import { renderWithProviders } from '@/test/render';
+
+import { CompanyList, type CompanyListProps } from './CompanyList';
+
+jest.mock('@/platform/alert');
+
+const api = mockTumira();
+
+const companies = (count: number, from = 1) => Array.from({ length: count }, (_, index) => makeCompany({ id: from + index, name: `PT ${from + index}` }));
+const ok = <T,>(data: T) => [200, { code: 200, message: null, data }] as const;
+const searches = () => api.history.post.filter((request) => request.url === FETCH_COMPANY_SEARCH).map((request) => JSON.parse(request.data));
+const settle = () => act(() => new Promise((done) => setTimeout(done, 0)));
+
+function makeNavigation() {
+  return { navigate: jest.fn() } as unknown as AppNavigation & { navigate: jest.Mock };
+}
+
+async function showList(props: Partial<CompanyListProps> = {}) {
+  const navigation = makeNavigation();
+  const view = await renderWithProviders(<CompanyList navigation={navigation} {...props} />);
+  const showWith = (next: Partial<CompanyListProps>) =>
+    view.rerender(
+      <Provider store={view.store}>
+        <SafeAreaProvider>
+          <CompanyList navigation={navigation} {...next} />
+        </SafeAreaProvider>
+      </Provider>,
+    );
+  await settle();
+  return { ...view, navigation, showWith };
+}
+
+const defaultQuery = { limit: 10, offset: 0, exclude: false };
+
+
+describe('the first page', () => {
+  it('on first showing runs the keyword rule, the default load and the filter rule, and clears the stored filter', async () => {
+    api.onPost(FETCH_COMPANY_SEARCH).reply(...ok(companies(3)));
+    const { store } = await showList({ keyword: 'bank', filter: { keyword: 'bank' } });
+    expect(searches()).toEqual([
+      { limit: 10, offset: 0, keyword: 'bank', exclude: true },
+      defaultQuery,
+      { limit: 10, offset: 0, keyword: 'bank', exclude: false },
+    ]);
+    expect(store.getState().dataFilterPayload).toEqual({});
+    expect(await screen.findAllByTestId('itemCompany')).toHaveLength(3);
+  });
+
+  it('searches from the second typed character and lists all again below it', async () => {
+    api.onPost(FETCH_COMPANY_SEARCH).reply(...ok(companies(3)));
+    const { showWith } = await showList();
+    api.resetHistory();
+    for (const typed of ['b', 'ba', 'ban', 'b', '']) await showWith({ keyword: typed });
+    await settle();
+    expect(searches()).toEqual([
+      defaultQuery,
+      { limit: 10, offset: 0, keyword: 'ba', exclude: true },
+      { limit: 10, offset: 0, keyword: 'ban', exclude: true },
+      defaultQuery,
+      defaultQuery,
+    ]);
+  });
+
+  it('sends the panel filter, without its unset fields, and a default load when it is emptied', async () => {
+    api.onPost(FETCH_COMPANY_SEARCH).reply(...ok(companies(3)));
+    const { showWith } = await showList();
+    api.resetHistory();
+    await showWith({ filter: { sort_order: 'newest', industry_ids: [4], location_ids: undefined } });
+    await showWith({ filter: {} });
+    await settle();
+    expect(searches()).toEqual([{ limit: 10, offset: 0, sort_order: 'newest', industry_ids: [4], exclude: false }, defaultQuery]);
+  });
+
+  it.each([
+    ['finds nothing', () => api.onPost(FETCH_COMPANY_SEARCH).reply(...ok(null)), 'companyList.empty'],
+    ['fails', () => api.onPost(FETCH_COMPANY_SEARCH).networkError(), 'companyList.error'],
+  ])('a search that %s shows its view', async (_, answer, testID) => {
+    answer();
+    await showList();
+    expect(await screen.findByTestId(testID)).toBeOnTheScreen();
+  });
+});
+
+describe('the next pages', () => {
+  /** The first page answered with `first` rows, then pages as given, then none; `hold` keeps next pages back until released. */
+  function answerPages(first: number, pages: number[] = [], hold = false) {
+    const held: (() => void)[] = [];
+    api.onPost(FETCH_COMPANY_SEARCH).reply((config) => {
+      const { offset } = JSON.parse(config.data);
+      if (offset === 0) return [...ok(companies(first))];
+      const page = pages.shift();
+      const answer: [number, unknown] = [...ok(page === undefined ? null : companies(page, offset + 1))];
+      return hold ? new Promise<[number, unknown]>((done) => held.push(() => done(answer))) : answer;
+    });
+    return async () => {
+      await act(async () => held.splice(0).forEach((release) => release()));
+      await settle();
+    };
+  }
+  const endReached = () => fireEvent(screen.getByTestId('companyList'), 'endReached');
+  const nextPages = () => searches().filter((body) => body.offset > 0);
+
+  it('asks for one page at a time, from the offset reached, until none is left, without repeating a company', async () => {
+    const release = answerPages(10, [10], true);
+    const { store } = await showList();
+    await screen.findAllByTestId('itemCompany');
+    await endReached();
+    await endReached();
+    await settle();
+    expect(nextPages()).toEqual([{ limit: 10, offset: 10, keyword: '' }]);
+    await release();
+
+    await endReached();
+    await settle();
+    await release();
+    await endReached();
+    await settle();
+    expect(nextPages().map((body) => body.offset)).toEqual([10, 20]);
+    await waitFor(() => expect(screen.queryByTestId('companyList.more')).toBeNull());
+    const ids = store.getState().dataSearchCompany.data.map((company) => company.id);
+    expect(ids).toEqual(Array.from({ length: 20 }, (_, index) => index + 1));
+  });
+
+  it.each([
+    [4, 0, false],
+    [5, 1, false],
+    [9, 1, false],
+    [10, 1, true],
+  ])('with %p rows: %p next-page request(s), footer spinner %p', async (rows, requests, spinner) => {
+    answerPages(rows);
+    await showList();
+    await screen.findAllByTestId('itemCompany');
+    expect(screen.queryAllByTestId('companyList.more')).toHaveLength(spinner ? 1 : 0);
+    await endReached();
+    await settle();
+    expect(nextPages()).toHaveLength(requests);
+  });
+});
+
+describe('following and the sheet', () => {
+  it('confirms a follow in a dialog whose "Ya" reloads the list', async () => {
+    api.onPost(FETCH_COMPANY_SEARCH).reply(...ok([makeCompany({ id: 12, name: 'PT Maju', subscribed: false })]));
+    api.onPost(SUBSCRIBE).reply(...ok({ company_id: 12, subscribed: true }));
+    const { navigation } = await showList();
+    await fireEvent.press(await screen.findByTestId('itemCompany.subscribe'));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Modal', expect.anything()));
+    const params = navigation.navigate.mock.calls[0][1];
+    expect(params).toMatchObject({ title: `${translate('company_list.success')}subscribe PT Maju`, description: '', positiveTitle: 'Ya' });
+    expect(JSON.parse(api.history.post.find((request) => request.url === SUBSCRIBE)!.data)).toEqual({ company_id: 12 });
+
+    api.resetHistory();
+    await act(async () => params.action());
+    expect(searches()).toEqual([defaultQuery]);
+  });
+
+  it('opens the company sheet for a tapped card', async () => {
+    api.onPost(FETCH_COMPANY_SEARCH).reply(...ok([makeCompany({ id: 12 })]));
+    api.onPost(FETCH_COMPANY_DETAIL).reply(...ok({ name: 'PT Maju', opportunities_count: 2 }));
+    api.onPost(JOB_OPPORTUNITIES).reply(...ok({ total_count: 0, opportunities: [] }));
+    await showList();
+    await fireEvent.press(await screen.findByTestId('itemCompany'));
+    expect(await screen.findByTestId('detailCompany.sheet')).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(JSON.parse(api.history.post.find((request) => request.url === FETCH_COMPANY_DETAIL)!.data)).toEqual({ id: 12 }),
+    );
+  });
+});

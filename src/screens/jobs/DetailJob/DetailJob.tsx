@@ -1,0 +1,360 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSelector } from 'react-redux';
+
+import type { AppNavigation } from '@/app/navigation/types';
+import { useActionCreators } from '@/app/routes/useActionCreators';
+import { Button, Media, Text } from '@/components';
+import { CompanyTitle, JobPosition, Salary, ShowHide, Time } from '@/components/atoms';
+import { Image } from '@/components/atoms/Logo';
+import { FROM_NOW } from '@/components/format';
+import { BottomSheet } from '@/components/sheets/BottomSheet';
+import { DetailStyles } from '@/components/sheets/DetailStyles';
+import { ModalHeader } from '@/components/sheets/ModalHeader';
+import { Touchable } from '@/components/Touchable';
+import { translate } from '@/i18n';
+import { showAlert } from '@/platform/alert';
+import { warn } from '@/platform/logger';
+import { shareLink } from '@/platform/share';
+import { showToast } from '@/platform/toast';
+import type { PersonalProfileRecord } from '@/store/records/profile';
+import type { OpportunityDetailRecord, RequirementItem } from '@/store/records/vacancy';
+import type { RootState } from '@/store/rootReducer';
+import type { RecordSlice } from '@/store/shapes';
+import { colors } from '@/theme/colors';
+
+import { RequirementNotice, RequirementSheet } from '../Apply/RequirementSheet';
+import { useApplyChain } from '../Apply/useApplyChain';
+import { cleanHtml } from './cleanHtml';
+
+export interface DetailJobProps {
+  /** The vacancy to show; read when the sheet is first shown. */
+  id: number;
+  isLoggedIn?: boolean;
+  navigation: AppNavigation;
+  /** Runs once the sheet has closed; the opener then stops showing it. */
+  onClose: () => void;
+  /**
+   * The `dataUserProfile` slice, passed only by openers where a profile under
+   * 70 % must be completed before applying.
+   */
+  dataUserProfile?: RecordSlice<PersonalProfileRecord>;
+}
+
+/** The wait between the sheet starting to close and the next page opening. */
+export const NAVIGATE_AFTER_CLOSE_MS = 100;
+
+type ListIcon = (color: string) => ReactNode;
+const ICON = 14;
+const icons = {
+  functions: (color) => <MaterialIcons name="straighten" size={ICON} color={color} />,
+  levels: (color) => <Ionicons name="briefcase-outline" size={ICON} color={color} />,
+  locations: (color) => <Ionicons name="location-outline" size={ICON} color={color} />,
+  majors: (color) => <Ionicons name="ribbon-outline" size={ICON} color={color} />,
+} satisfies Record<string, ListIcon>;
+
+type ListName = keyof typeof icons;
+
+const listOf = (value: unknown): string[] => (Array.isArray(value) ? value.map(String) : []);
+
+/** One list of the vacancy: the first entry, or all of them once opened. */
+function ListBlock({ name, entries, maxLines }: { name: ListName; entries: string[]; maxLines: number }) {
+  const [expanded, setExpanded] = useState(false);
+  const { width } = useWindowDimensions();
+  if (entries.length === 0) return null;
+  const shown = expanded ? entries : entries.slice(0, 1);
+  return (
+    <View style={styles.listBlock} testID={`detailJob.${name}`}>
+      {shown.map((entry, index) => (
+        <View key={`${index}-${entry}`} style={[styles.listRow, { width: width * 0.43 }, index > 0 && styles.indented]}>
+          {index === 0 ? <View style={styles.listIcon}>{icons[name](colors.GREYISH_BROWN)}</View> : null}
+          <Text customStyle={styles.listText} numberOfLines={expanded ? undefined : maxLines}>
+            {entry}
+          </Text>
+          {index === 0 && entries.length > 1 ? (
+            <ShowHide
+              visible={expanded}
+              withText={false}
+              onPress={() => setExpanded((now) => !now)}
+              testID={`detailJob.${name}.toggle`}
+            />
+          ) : null}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** A titled text of five lines until the user asks for the rest; there is no way back. */
+function TextBlock({ title, html, testID }: { title: string; html: string | null | undefined; testID: string }) {
+  const [expanded, setExpanded] = useState(false);
+  return (
+    <View testID={testID}>
+      <Text customStyle={DetailStyles.title}>{title}</Text>
+      <Text customStyle={[DetailStyles.contentText, styles.body]} numberOfLines={expanded ? undefined : 5} testID={`${testID}.text`}>
+        {cleanHtml(html)}
+      </Text>
+      {expanded ? null : (
+        <Touchable onPress={() => setExpanded(true)} accessibilityRole="button" testID={`${testID}.more`}>
+          <View style={styles.more}>
+            <Text customStyle={styles.moreText}>{translate('lainnya')}</Text>
+            <Ionicons name="chevron-down" size={14} color={colors.CLEAR_BLUE} />
+          </View>
+        </Touchable>
+      )}
+    </View>
+  );
+}
+
+/** The vacancy itself: head row, lists, description and requirements. */
+function Vacancy({ record }: { record: OpportunityDetailRecord }) {
+  return (
+    <View testID="detailJob.record">
+      <Media
+        leftComponent={<Image source={record.company_logo} />}
+        rightComponent={
+          <View>
+            <CompanyTitle testID="detailJob.company">{record.company_name}</CompanyTitle>
+            <JobPosition testID="detailJob.position">{record.job_position}</JobPosition>
+            <Salary data={record} />
+            <Time value={record.posted_at} format={FROM_NOW} />
+          </View>
+        }
+      />
+      <View style={DetailStyles.border} />
+      <View style={styles.columns}>
+        <View>
+          <ListBlock name="functions" entries={listOf(record.job_functions)} maxLines={3} />
+          <ListBlock name="levels" entries={listOf(record.job_levels)} maxLines={3} />
+          <ListBlock name="locations" entries={listOf(record.branch_location_names)} maxLines={4} />
+        </View>
+        <View>
+          <ListBlock name="majors" entries={listOf(record.majors)} maxLines={3} />
+        </View>
+      </View>
+      <View style={DetailStyles.border} />
+      <TextBlock title={translate('deskripsi')} html={record.responsibilities} testID="detailJob.description" />
+      <View style={DetailStyles.border} />
+      <TextBlock title={translate('requirements')} html={record.requirements} testID="detailJob.requirements" />
+      <View style={DetailStyles.border} />
+    </View>
+  );
+}
+
+/**
+ * The saved flag of the shown record: taken from the record whenever another
+ * record arrives, then kept by the bookmark's own answers.
+ */
+function useSavedFlag(record: OpportunityDetailRecord | undefined) {
+  const [state, setState] = useState({ record, saved: Boolean(record?.saved) });
+  if (state.record !== record) setState({ record, saved: Boolean(record?.saved) });
+  const setSaved = useCallback((saved: boolean) => setState((now) => ({ ...now, saved })), []);
+  return [state.saved, setSaved] as const;
+}
+
+/**
+ * The job detail sheet: one vacancy in full over the screen that opened it,
+ * with share, save and apply. It loads the vacancy itself, once, when first
+ * shown. While another vacancy is still loading the slice holds the previous
+ * one, so the footer waits until the record shown is the one asked for.
+ */
+export function DetailJob({ id, isLoggedIn = false, navigation, onClose, dataUserProfile }: DetailJobProps) {
+  const { loadOpportunitiesDetail, saveOpportunity, deleteSaveOpportunity } = useActionCreators();
+  const detail = useSelector((state: RootState) => state.dataOpportunitiesDetail);
+  const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const [open, setOpen] = useState(true);
+  const [requirements, setRequirements] = useState<RequirementItem[] | null>(null);
+  const [requirementShown, setRequirementShown] = useState(false);
+  const { apply, busy } = useApplyChain();
+  const bookmarking = useRef(false);
+
+  const [requestedId] = useState(id);
+  useEffect(() => {
+    void loadOpportunitiesDetail(requestedId);
+  }, [loadOpportunitiesDetail, requestedId]);
+
+  const record = detail.data ?? undefined;
+  const [saved, setSaved] = useSavedFlag(record);
+  const ready = record !== undefined && record.id === requestedId;
+
+  const close = useCallback(() => setOpen(false), []);
+  const closeThenOpen = useCallback(
+    (openNext: () => void) => {
+      close();
+      // Not cancelled: the next page opens even though the sheet is gone by then.
+      setTimeout(openNext, NAVIGATE_AFTER_CLOSE_MS);
+    },
+    [close],
+  );
+
+  const share = useCallback(async () => {
+    if (!ready) return;
+    const link = record.opportunities_link ?? '';
+    try {
+      const result = await shareLink({ message: link, url: link });
+      if (result === 'copied') showToast(translate('job_sheet.link_copied'));
+    } catch (failure) {
+      warn('[DetailJob] Sharing failed:', failure instanceof Error ? failure.message : String(failure));
+    }
+  }, [ready, record]);
+
+  const toggleSaved = useCallback(async () => {
+    if (!ready || bookmarking.current) return;
+    bookmarking.current = true;
+    try {
+      if (saved) {
+        await deleteSaveOpportunity(record.id);
+        setSaved(false);
+      } else if ((await saveOpportunity(record.id)) === true) {
+        setSaved(true);
+      }
+    } catch {
+      // A failed save or unsave leaves the bookmark as it was, without a word.
+    } finally {
+      bookmarking.current = false;
+    }
+  }, [deleteSaveOpportunity, ready, record, saveOpportunity, saved, setSaved]);
+
+  const onApply = useCallback(async () => {
+    if (!ready) return;
+    const completion = dataUserProfile ? dataUserProfile.data?.completion_percentage : undefined;
+    const outcome = await apply({ id: record.id, isLoggedIn, completion });
+    switch (outcome?.kind) {
+      case 'guest':
+        closeThenOpen(() => navigation.navigate('Login'));
+        break;
+      case 'incompleteProfile':
+        closeThenOpen(() =>
+          navigation.navigate('ModalCompleteProfile', { action: () => navigation.navigate('Profile') }),
+        );
+        break;
+      case 'requirements':
+        setRequirements(outcome.requirements);
+        setRequirementShown(true);
+        break;
+      case 'applied':
+        showAlert(translate('job_sheet.apply_success'));
+        close();
+        break;
+      case 'networkError':
+        showAlert(translate('error_network_connection'));
+        break;
+      case 'refused':
+        for (const message of outcome.messages) showAlert(message);
+        break;
+      default:
+        // No list of requirements, another `code`, or a press while the chain runs: nothing to say.
+        break;
+    }
+  }, [apply, close, closeThenOpen, dataUserProfile, isLoggedIn, navigation, ready, record]);
+
+  const completeProfile = useCallback(() => {
+    setRequirementShown(false);
+    setRequirements(null);
+    closeThenOpen(() => navigation.navigate('Profile'));
+  }, [closeThenOpen, navigation]);
+
+  const applied = record?.applied !== false;
+  const applyText = !isLoggedIn ? translate('Masuk') : translate(applied ? 'job_apllied' : 'job_apply');
+  const title = `${translate('job_sheet.detail')}${translate('vacancy')}`;
+
+  return (
+    <BottomSheet
+      visible={open}
+      height={height}
+      closeOnDragDown={false}
+      onClose={close}
+      onDismissed={onClose}
+      accessibilityLabel={title}
+      style={{ paddingTop: insets.top }}
+      testID="detailJob.sheet"
+    >
+      <View style={styles.header}>
+        <ModalHeader title={title} onClose={close} />
+      </View>
+      <ScrollView style={DetailStyles.flexMain} contentContainerStyle={styles.content}>
+        {detail.loading ? <Text testID="detailJob.loading">{translate('job_sheet.loading')}</Text> : null}
+        {detail.error ? <Text testID="detailJob.error">{`${detail.error} `}</Text> : null}
+        {record ? <Vacancy key={record.id} record={record} /> : null}
+      </ScrollView>
+      {record ? (
+        <View style={[styles.footer, { paddingBottom: 8 + insets.bottom }]} testID="detailJob.footer">
+          <Touchable
+            onPress={share}
+            disabled={!ready}
+            accessibilityRole="button"
+            accessibilityLabel={translate('job_sheet.share')}
+            accessibilityState={{ disabled: !ready }}
+            style={styles.iconButton}
+            testID="detailJob.share"
+          >
+            <Ionicons name="share-social-outline" size={24} color={ready ? colors.BLACK : colors.RIPPLE} />
+          </Touchable>
+          <Touchable
+            onPress={toggleSaved}
+            disabled={!ready}
+            accessibilityRole="button"
+            accessibilityLabel={translate(saved ? 'job_sheet.unsave' : 'job_sheet.save')}
+            accessibilityState={{ disabled: !ready, selected: saved }}
+            style={styles.iconButton}
+            testID="detailJob.bookmark"
+          >
+            <Ionicons
+              name={saved ? 'bookmark' : 'bookmark-outline'}
+              size={24}
+              color={!ready ? colors.RIPPLE : saved ? colors.MID_BLUE : colors.BLACK}
+              testID={saved ? 'detailJob.bookmark.saved' : 'detailJob.bookmark.unsaved'}
+            />
+          </Touchable>
+          <View style={styles.applyCell}>
+            <Button
+              text={applyText}
+              loading={busy}
+              disabled={!ready || applied}
+              onPress={onApply}
+              buttonStyles={styles.apply}
+              testID="detailJob.apply"
+            />
+          </View>
+        </View>
+      ) : null}
+      {requirementShown ? (
+        <RequirementSheet
+          onClose={() => setRequirementShown(false)}
+          onSaveJob={toggleSaved}
+          content={<RequirementNotice requirements={requirements} onComplete={completeProfile} />}
+        />
+      ) : null}
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { height: 70, paddingHorizontal: 14, paddingTop: 10 },
+  content: { padding: 14 },
+  columns: { flexDirection: 'row', justifyContent: 'space-between' },
+  listBlock: { marginBottom: 8 },
+  listRow: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 4 },
+  indented: { paddingLeft: 14 },
+  listIcon: { height: ICON, marginTop: 2, marginRight: 6 },
+  listText: { flexShrink: 1, color: colors.GREYISH_BROWN, marginRight: 4 },
+  body: { color: colors.GREYISH_BROWN },
+  more: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  moreText: { color: colors.CLEAR_BLUE, marginRight: 4 },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 14,
+    paddingTop: 8,
+    borderTopWidth: 1,
+    borderTopColor: colors.VERY_LIGHT_BLUE,
+    backgroundColor: colors.WHITE,
+  },
+  iconButton: { padding: 8 },
+  applyCell: { flex: 1, padding: 8 },
+  apply: { height: 50 },
+});

@@ -1,0 +1,40 @@
+import { StyleSheet } from 'react-native';
+
+import { colors } from '@/theme/colors';
+
+/** The interview schedule and the invitation sheet with its detail table. */
+export const InterviewStyles = StyleSheet.create({
+  page: { flex: 1 },
+  list: { flexGrow: 1, paddingBottom: 24 },
+  sheet: { paddingHorizontal: 18 },
+  body: { flex: 1 },
+  bodyContent: { paddingBottom: 16 },
+  sent: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  sentText: { color: colors.BROWN_LIGHT_GREY, marginLeft: 6 },
+  company: { color: colors.GREYISH_BROWN, fontWeight: '600', fontSize: 16, marginBottom: 12 },
+  table: { borderLeftWidth: 5, borderLeftColor: colors.NICE_BLUE, paddingLeft: 10, marginBottom: 12 },
+  tableRow: { flexDirection: 'row', paddingVertical: 3 },
+  tableLabel: { width: 120, color: colors.GREYISH_BROWN, fontWeight: '600' },
+  tableValue: { width: '70%', flexShrink: 1, color: colors.GREYISH_BROWN },
+  description: { color: colors.GREYISH_BROWN, marginBottom: 12 },
+  divider: { height: 2, backgroundColor: colors.VERY_LIGHT_BLUE, marginVertical: 12 },
+  confirmTitle: { color: colors.GREYISH_BROWN, fontWeight: '600', marginBottom: 10 },
+  choices: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 12 },
+  choice: { flex: 1, height: 30, minHeight: 30, paddingVertical: 0, borderRadius: 8, borderWidth: 1 },
+  choiceGap: { width: 12 },
+  choiceNo: { borderColor: colors.RED, backgroundColor: colors.WHITE },
+  choiceNoChosen: { borderColor: colors.RED, backgroundColor: colors.RED },
+  choiceYes: { borderColor: colors.MID_BLUE, backgroundColor: colors.WHITE },
+  choiceYesChosen: { borderColor: colors.MID_BLUE, backgroundColor: colors.MID_BLUE },
+  choiceNoText: { color: colors.RED },
+  choiceYesText: { color: colors.MID_BLUE },
+  choiceChosenText: { color: colors.WHITE },
+  reasonState: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 4 },
+  counter: { color: colors.BROWN_GREY },
+  check: { width: 18, height: 18, resizeMode: 'contain' },
+  footer: { paddingVertical: 12 },
+  submit: { height: 30, minHeight: 30, paddingVertical: 0 },
+  submitEnabled: { backgroundColor: colors.MID_BLUE },
+  submitDisabled: { backgroundColor: colors.BROWN_GREY },
+  submitText: { color: colors.WHITE },
+});

@@ -1,0 +1,1 @@
+export { SaveJob } from './SaveJob';
