@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import type { AppNavigation } from '@/app/navigation/types';
 import { openDiscardDialog } from '@/app/routes/onboardingSteps';
 import { useActionCreators } from '@/app/routes/useActionCreators';
-import { Button, Selection } from '@/components';
+import { Button } from '@/components';
 import { ExperienceLoader } from '@/components/sheets/ListLoader';
 import { translate } from '@/i18n';
 import type { ExperienceRecord } from '@/store/records/profile';
@@ -16,6 +16,7 @@ import { EntrySheet } from '../shared/EntrySheet';
 import { ButtonPair } from '../shared/ButtonPair';
 import { openNetworkErrorDialog, openRefusedDialog } from '../shared/profileDialogs';
 import { FreshGraduatePanel } from '../shared/FreshGraduatePanel';
+import { ExperienceChoice } from '../shared/ExperienceChoice';
 import { StepBar } from '../shared/StepBar';
 import { ExperienceFieldsForm, useExperienceFieldsState } from './ExperienceFieldsForm';
 import {
@@ -146,17 +147,7 @@ export function ExperienceOnboarding({ navigation }: ExperienceOnboardingProps) 
         refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={() => void list.refresh()} />}
       >
         <StepBar step={2} caption={translate('experience')} />
-        <View style={styles.choice}>
-          <Selection
-            data={[
-              { id: 1, name: translate('experienced'), value: true },
-              { id: 2, name: translate('fresh_graduate'), value: false },
-            ]}
-            value={experienced}
-            onPress={setExperienced}
-            testID="experienceStep.choice"
-          />
-        </View>
+        <ExperienceChoice value={experienced} onChange={setExperienced} testID="experienceStep.choice" />
         {experienced ? experiencedBody() : freshGraduateBody}
       </ScrollView>
       <View style={styles.footer}>{buttons()}</View>
@@ -170,7 +161,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.WHITE },
   scroll: { flex: 1 },
   content: { paddingBottom: 100 },
-  choice: { paddingHorizontal: 16, marginTop: 12, marginBottom: 8 },
   form: { paddingHorizontal: 16 },
   footer: { paddingHorizontal: 16, paddingVertical: 12, backgroundColor: colors.WHITE },
   rowGap: { marginTop: 10 },

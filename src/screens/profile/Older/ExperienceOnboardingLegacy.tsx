@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 
 import type { AppNavigation } from '@/app/navigation/types';
 import { useActionCreators } from '@/app/routes/useActionCreators';
-import { Button, Selection } from '@/components';
+import { Button } from '@/components';
 import { translate } from '@/i18n';
 import type { ExperienceStepDraft } from '@/store/records/experienceDraft';
 import type { RootState } from '@/store/rootReducer';
@@ -15,6 +15,7 @@ import { ButtonPair } from '../shared/ButtonPair';
 import { EntryCard } from '../shared/EntryCard';
 import { EntrySheet } from '../shared/EntrySheet';
 import { FreshGraduatePanel } from '../shared/FreshGraduatePanel';
+import { ExperienceChoice } from '../shared/ExperienceChoice';
 import { StepBar } from '../shared/StepBar';
 import { DraftExperienceFields } from './DraftExperienceFields';
 import { sameEntry, sentExperienceOfDraft, stepPeriod, testExperienceEntry, type Marks } from './drafts';
@@ -210,17 +211,7 @@ export function ExperienceOnboardingLegacy({ navigation }: ExperienceOnboardingL
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <StepBar step={2} caption={translate('experience')} />
         {choiceHidden ? null : (
-          <View style={styles.choice}>
-            <Selection
-              data={[
-                { id: 1, name: translate('experienced'), value: true },
-                { id: 2, name: translate('fresh_graduate'), value: false },
-              ]}
-              value={experienced}
-              onPress={setExperienced}
-              testID="legacyExperience.choice"
-            />
-          </View>
+          <ExperienceChoice value={experienced} onChange={setExperienced} testID="legacyExperience.choice" />
         )}
         {content()}
       </ScrollView>
@@ -239,7 +230,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.WHITE },
   scroll: { flex: 1 },
   content: { paddingBottom: 40 },
-  choice: { paddingHorizontal: 16, marginTop: 12, marginBottom: 8 },
   form: { paddingHorizontal: 16 },
   footer: { paddingHorizontal: 16, paddingVertical: 12, backgroundColor: colors.WHITE },
   gap: { marginTop: 10 },
