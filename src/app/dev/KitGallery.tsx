@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState, type ReactNode } from 'react';
+import React, { useRef, useState, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -20,11 +20,11 @@ import {
   type NavTabItem,
   type ToastHandle,
 } from '@/components';
-import { setI18nConfig } from '@/i18n';
-import { useAppFonts } from '@/platform/fonts';
 import { colors } from '@/theme/colors';
 import { styleKit } from '@/theme/styleKit';
 import { typographyTypes } from '@/theme/typography';
+
+import { useGalleryReady } from './useGalleryReady';
 
 const arrowRight = require('@/assets/images/arrowRight.png');
 function Section({ title, children }: { title: string; children: ReactNode }) {
@@ -193,21 +193,12 @@ function Kit() {
 
 /** Development-only page showing the kit, drawn once its faces and texts are loaded. */
 export function KitGallery() {
-  const fontsReady = useAppFonts();
-  const [textsReady, setTextsReady] = useState(false);
-
-  useEffect(() => {
-    let live = true;
-    void setI18nConfig().then(() => live && setTextsReady(true));
-    return () => {
-      live = false;
-    };
-  }, []);
+  const ready = useGalleryReady();
 
   return (
     <SafeAreaProvider>
       <View testID="gallery.kit" style={styles.screen}>
-        {fontsReady && textsReady ? <Kit /> : null}
+        {ready ? <Kit /> : null}
       </View>
     </SafeAreaProvider>
   );

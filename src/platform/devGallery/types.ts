@@ -1,4 +1,4 @@
-export type DevGalleryName = 'kit' | 'art';
+export type DevGalleryName = 'kit' | 'art' | 'editors';
 
 export interface DevGalleryService {
   /** The development gallery the host asks for, if any. */

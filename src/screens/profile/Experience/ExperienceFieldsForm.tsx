@@ -27,7 +27,7 @@ type Search = (keyword: string) => Promise<MasterItem[] | false>;
  * A search chooser's list: the newest answer of its own search, empty when
  * that answer was false. An older answer arriving late is dropped.
  */
-function useSearchList(search: Search) {
+export function useSearchList(search: Search) {
   const [list, setList] = useState<AutoCompleteEntry[]>([]);
   const asked = useRef(0);
   const run = useCallback(

@@ -1,21 +1,22 @@
 import React, { useState } from 'react';
-import { Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { AppNavigation } from '@/app/navigation/types';
 import { openDiscardDialog } from '@/app/routes/onboardingSteps';
 import { useActionCreators } from '@/app/routes/useActionCreators';
-import { Button, Selection, Text } from '@/components';
+import { Button } from '@/components';
 import { ExperienceLoader } from '@/components/sheets/ListLoader';
 import { translate } from '@/i18n';
 import type { ExperienceRecord } from '@/store/records/profile';
 import type { RootState } from '@/store/rootReducer';
 import { colors } from '@/theme/colors';
-import { heightPercentageToDP, widthPercentageToDP } from '@/theme/responsive';
 
 import { EntrySheet } from '../shared/EntrySheet';
 import { ButtonPair } from '../shared/ButtonPair';
 import { openNetworkErrorDialog, openRefusedDialog } from '../shared/profileDialogs';
+import { FreshGraduatePanel } from '../shared/FreshGraduatePanel';
+import { ExperienceChoice } from '../shared/ExperienceChoice';
 import { StepBar } from '../shared/StepBar';
 import { ExperienceFieldsForm, useExperienceFieldsState } from './ExperienceFieldsForm';
 import {
@@ -27,8 +28,6 @@ import {
 } from './experienceEntry';
 import { ItemExperience } from './ItemExperience';
 import { selectExperience, useExperienceEntries } from './useExperienceEntries';
-
-const freshGraduatePicture = require('@/assets/images/pendidikan-icon.png');
 
 export interface ExperienceOnboardingProps {
   navigation: AppNavigation;
@@ -98,21 +97,7 @@ export function ExperienceOnboarding({ navigation }: ExperienceOnboardingProps) 
     );
   };
 
-  const freshGraduateBody = (
-    <View style={styles.fresh} testID="experienceStep.freshGraduate">
-      <Image source={freshGraduatePicture} style={styles.freshPicture} resizeMode="contain" />
-      <Text type="h2" customStyle={styles.freshHeading}>
-        {translate('dont_worry')}
-      </Text>
-      <Text type="h6" customStyle={styles.freshText}>
-        {translate('fresh_graduate_desc')}
-      </Text>
-      <Text type="h6" customStyle={styles.freshText}>
-        {translate('come_on')} <Text type="h6" customStyle={[styles.freshText, styles.freshLink]}>{translate('continue')}</Text>{' '}
-        {translate('fresh_graduate_description')}
-      </Text>
-    </View>
-  );
+  const freshGraduateBody = <FreshGraduatePanel testID="experienceStep.freshGraduate" />;
 
   const buttons = () => {
     if (!experienced) {
@@ -162,17 +147,7 @@ export function ExperienceOnboarding({ navigation }: ExperienceOnboardingProps) 
         refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={() => void list.refresh()} />}
       >
         <StepBar step={2} caption={translate('experience')} />
-        <View style={styles.choice}>
-          <Selection
-            data={[
-              { id: 1, name: translate('experienced'), value: true },
-              { id: 2, name: translate('fresh_graduate'), value: false },
-            ]}
-            value={experienced}
-            onPress={setExperienced}
-            testID="experienceStep.choice"
-          />
-        </View>
+        <ExperienceChoice value={experienced} onChange={setExperienced} testID="experienceStep.choice" />
         {experienced ? experiencedBody() : freshGraduateBody}
       </ScrollView>
       <View style={styles.footer}>{buttons()}</View>
@@ -186,19 +161,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.WHITE },
   scroll: { flex: 1 },
   content: { paddingBottom: 100 },
-  choice: { paddingHorizontal: 16, marginTop: 12, marginBottom: 8 },
   form: { paddingHorizontal: 16 },
-  fresh: { alignItems: 'center', paddingHorizontal: 24, marginTop: 24 },
-  freshPicture: { width: widthPercentageToDP(35), height: heightPercentageToDP(20) },
-  freshHeading: { marginTop: 16, textAlign: 'center' },
-  freshText: {
-    marginTop: 10,
-    textAlign: 'center',
-    fontWeight: 'normal',
-    fontFamily: 'MuseoSans-500',
-    color: colors.BROWN_GREY,
-  },
-  freshLink: { color: colors.MID_BLUE, marginTop: 0 },
   footer: { paddingHorizontal: 16, paddingVertical: 12, backgroundColor: colors.WHITE },
   rowGap: { marginTop: 10 },
 });
