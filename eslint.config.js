@@ -31,6 +31,7 @@ module.exports = defineConfig([
               message: "Import the one icon set used ('@expo/vector-icons/Ionicons'): the package root ships every set's glyph map.",
             },
             { name: 'react-native-gesture-handler', message: 'Use src/platform/gestureRoot.' },
+            { name: 'react-native', importNames: ['Alert'], message: "Use src/platform/alert: React Native's alert draws nothing in a browser." },
           ],
           patterns: [
             { group: ['expo-*', '!expo-status-bar'], message: 'Native services are reached through src/platform.' },

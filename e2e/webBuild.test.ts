@@ -168,4 +168,25 @@ test.describe('the web build as a user finds it', () => {
 
     expect(findings).toEqual({ login: [], register: [], home: [], profile: [], checklist: [], settings: [], dialog: [], language: [] });
   });
+
+  test('confirms a password change with the system alert and goes back', async ({ page, api }) => {
+    await introSeen(page);
+    const user = await api.seed({ email: `sandi.${Date.now()}@tumira.test`, password: 'lama1234', fullName: 'Sari Dewi' });
+    await api.openSignedIn(page, user, '/setting');
+    await page.getByTestId('setting.ChangePassword').click();
+    await page.getByTestId('changePassword.current').fill('lama1234');
+    await page.getByTestId('changePassword.next').fill('baru1234');
+    await page.getByTestId('changePassword.confirm').fill('baru1234');
+    await page.getByTestId('changePassword.save').click();
+
+    const alert = page.getByRole('alertdialog');
+    await expect(alert).toContainText('Kata Sandi Berhasil Dirubah.');
+    // It cannot be dismissed beside it: only its button goes on.
+    await page.mouse.click(5, 5);
+    await expect(alert).toBeVisible();
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByTestId('setting')).toBeVisible();
+    await expect(page).toHaveURL(/\/setting$/);
+  });
 });
+

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Alert } from 'react-native';
 
 import type { AppNavigation } from '@/app/navigation/types';
+
+import { showAlert } from '@/platform/alert';
 
 import { FormChangePassword } from './FormChangePassword';
 
@@ -10,7 +11,8 @@ const mockUpsertPassword = jest.fn<Promise<number | undefined>, [string, string,
 const upsertPassword = mockUpsertPassword;
 jest.mock('@/app/routes/useActionCreators', () => ({ useActionCreators: () => ({ upsertPassword: mockUpsertPassword }) }));
 
-const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+jest.mock('@/platform/alert');
+const alert = jest.mocked(showAlert);
 
 beforeEach(() => {
   upsertPassword.mockReset();
@@ -54,7 +56,7 @@ describe('FormChangePassword', () => {
     const goBack = await fill('lama123', 'rahasia1', 'rahasia1');
     await save();
     const [title, message, buttons, options] = alert.mock.calls[0];
-    expect([title, message, options]).toEqual(['Kata Sandi Berhasil Dirubah.', '', { cancelable: false }]);
+    expect([title, message, options]).toEqual(['Kata Sandi Berhasil Dirubah.', '', { dismissable: false }]);
     buttons?.[0].onPress?.();
     expect(goBack).toHaveBeenCalled();
   });
@@ -82,7 +84,7 @@ describe('FormChangePassword', () => {
       'Kesalahan Koneksi Jaringan.',
       `${text}. Silakan periksa jaringan Anda dan coba lagi.`,
       [expect.objectContaining({ text: 'Coba Lagi' })],
-      { cancelable: false },
+      { dismissable: false },
     );
   });
 });

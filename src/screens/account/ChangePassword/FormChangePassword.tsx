@@ -1,11 +1,12 @@
 import React, { useState } from 'react';
-import { Alert, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AppNavigation } from '@/app/navigation/types';
 import { useActionCreators } from '@/app/routes/useActionCreators';
 import { Button } from '@/components';
 import { useFormKeys } from '@/components/fields/useFormKeys';
 import { passwordValidator } from '@/components/fields/validators';
+import { showAlert } from '@/platform/alert';
 import { styles as shared } from '@/theme/styles';
 
 import { failureBody, failureText, isNetworkFailure, messageEntries } from '../Login/accountFailure';
@@ -40,11 +41,11 @@ export function FormChangePassword({ navigation }: FormChangePasswordProps) {
   const setError = (key: Field, text: string) => setErrors((previous) => ({ ...previous, [key]: text }));
 
   const connectionAlert = (text: string) =>
-    Alert.alert(
+    showAlert(
       'Kesalahan Koneksi Jaringan.',
       `${text}. Silakan periksa jaringan Anda dan coba lagi.`,
       [{ text: 'Coba Lagi', onPress: () => setError('next', '') }],
-      { cancelable: false },
+      { dismissable: false },
     );
 
   const onFailure = (failure: unknown) => {
@@ -70,9 +71,7 @@ export function FormChangePassword({ navigation }: FormChangePasswordProps) {
       (code) => {
         setWaiting(false);
         if (code === 200) {
-          Alert.alert('Kata Sandi Berhasil Dirubah.', '', [{ text: 'OK', onPress: () => navigation.goBack() }], {
-            cancelable: false,
-          });
+          showAlert('Kata Sandi Berhasil Dirubah.', '', [{ text: 'OK', onPress: () => navigation.goBack() }], { dismissable: false });
         }
       },
       (failure: unknown) => {

@@ -14,7 +14,7 @@
  *       case 'incompleteProfile': navigation.navigate('ModalCompleteProfile', { action: ... }); break;
  *       case 'requirements': showRequirementSheet(outcome.requirements); break;
  *       case 'applied': ...; break;
- *       case 'networkError': Alert.alert(translate('error_network_connection')); break;
+ *       case 'networkError': showAlert(translate('error_network_connection')); break;
  *       case 'refused': outcome.messages.forEach(...); break;
  *     }
  *   };

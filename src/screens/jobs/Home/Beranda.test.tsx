@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import React from 'react';
-import { Alert, Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { showAlert } from '@/platform/alert';
 import { Tumira } from '@/api/client';
 import {
   FETCH_BANNER,
@@ -25,6 +26,7 @@ import { createAppStore } from '@/store/store';
 
 import { Beranda } from './Beranda';
 
+jest.mock('@/platform/alert');
 jest.mock('@/platform/inAppBrowser');
 
 const api = new MockAdapter(Tumira);
@@ -185,7 +187,8 @@ describe('the strips', () => {
     [FETCH_MOST_COMPANY_SEARCH, 'company'],
     [FETCH_INSPIRATION, 'inspire'],
   ])('a failed %s shows the network view in that strip alone, and its retry fills it', async (path, kind) => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const alert = jest.mocked(showAlert);
+    alert.mockClear();
     answerFeed({ [path]: () => api.onPost(path).replyOnce(500) });
     await renderHome();
     await waitFor(() => expect(api.history.post).toHaveLength(5));
@@ -311,7 +314,8 @@ describe('following a featured company', () => {
       ['Sudah diikuti', 'Coba lagi'],
     ],
   ])('alerts after %s and leaves the list as it is', async (_, answer, texts) => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const alert = jest.mocked(showAlert);
+    alert.mockClear();
     answerFeed();
     answer(api);
     await renderHome();
