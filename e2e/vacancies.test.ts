@@ -243,3 +243,20 @@ test.describe('the vacancies tab', () => {
     expect(mostMounted).toBeLessThan(150);
   });
 });
+
+test.describe('applying with an incomplete profile', () => {
+  test('asks a user below 70 % to complete the profile first, and files nothing', async ({ page, api }) => {
+    const user = await api.seed({ email: `baru.${Date.now()}@tumira.test`, password: 'rahasia1', fullName: 'Bayu Putra' });
+    await introSeen(page);
+    // The profile tab reads the profile, as the launch screen would; then on to the vacancies.
+    await api.openSignedIn(page, user, '/home/profile');
+    await expect(page.getByTestId('profile.completionText')).toBeVisible();
+    await page.getByTestId('tab.Lowongan').click();
+    await expect(rows(page).first()).toBeVisible();
+
+    await rows(page).first().getByTestId('itemJob.apply').click();
+    await expect(page.getByTestId('modalCompleteProfile')).toBeVisible();
+    const applications = await post(api, '/v1/user/applications', { pointer_id: 0, limit: 50, apply_from: 'applied_from_personal' }, user.token);
+    expect(applications.body.data?.data ?? []).toEqual([]);
+  });
+});
