@@ -107,9 +107,9 @@ export function FilterLowongan({ type = 'lowongan', applyFilter = noop, onClose 
   // Every change to a non-empty search text searches, the restored texts included.
   const searched = useRef<PerPicker<string>>(perPicker(() => ''));
   useEffect(() => {
-    for (const spec of pickersOf(type)) {
-      const text = searchTexts[spec.key];
-      if (text && text !== searched.current[spec.key]) void search(spec.key, text);
+    for (const entry of pickersOf(type)) {
+      const text = searchTexts[entry.key];
+      if (text && text !== searched.current[entry.key]) void search(entry.key, text);
     }
     searched.current = searchTexts;
   }, [searchTexts, search, type]);
@@ -157,23 +157,23 @@ export function FilterLowongan({ type = 'lowongan', applyFilter = noop, onClose 
     setSaveNote(saved ? 'saved' : 'refused');
   };
 
-  const pickers = pickersOf(type).map((spec) => {
-    const label = translate(spec.label);
-    const names = pickedNamesOf(picked.selection, spec.key) ?? '';
+  const pickers = pickersOf(type).map((entry) => {
+    const label = translate(entry.label);
+    const names = pickedNamesOf(picked.selection, entry.key) ?? '';
     return (
       <MultipleSelect
-        key={spec.key}
-        refName={spec.refName}
+        key={entry.key}
+        refName={entry.refName}
         label={label}
         titleSearch={`${translate('search')} ${label}`}
-        data={results[spec.key]}
+        data={results[entry.key]}
         value={names}
         defaultValue={names}
-        selected={pickedEntriesOf(restored.selection, spec.key)}
-        onSearchText={(text) => setSearchText(spec.key, text)}
-        onChangeText={(text) => setSearchText(spec.key, text)}
-        onFinish={(picks) => finish(spec.key, picks)}
-        testID={`filter.${spec.key}`}
+        selected={pickedEntriesOf(restored.selection, entry.key)}
+        onSearchText={(text) => setSearchText(entry.key, text)}
+        onChangeText={(text) => setSearchText(entry.key, text)}
+        onFinish={(picks) => finish(entry.key, picks)}
+        testID={`filter.${entry.key}`}
       />
     );
   });

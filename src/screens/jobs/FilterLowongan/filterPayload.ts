@@ -32,7 +32,7 @@ export const PICKERS: readonly PickerSpec[] = [
   { key: 'location', label: 'filter_lokasi', refName: 'locationref', vacanciesOnly: false },
 ];
 
-export const pickersOf = (type: FilterType) => PICKERS.filter((spec) => type === 'lowongan' || !spec.vacanciesOnly);
+export const pickersOf = (type: FilterType) => PICKERS.filter((entry) => type === 'lowongan' || !entry.vacanciesOnly);
 
 export interface SortRow {
   id: string;
