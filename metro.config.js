@@ -1,5 +1,12 @@
 /**
- * The bundler's settings: Expo's defaults, and one rule of our own. A build
+ * The bundler's settings: Expo's defaults, and two rules of our own.
+ *
+ * A production web build defers each module's evaluation to its first use
+ * (inline requires): a browser then runs only the code the first page
+ * touches before drawing it, rather than every module the program holds.
+ * Native builds keep Expo's default.
+ *
+ * A build
  * whose environment (APP_VARIANT, as in app.config.ts) has no route switched
  * on in the mock table gets an empty stand-in for the mock layer, so neither
  * the canned records nor the mock adapter ship in it.
@@ -25,5 +32,12 @@ if (!mockLayerShips) {
     return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
   };
 }
+
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const base = await expoTransformOptions(entryPoints, options, getDependenciesOf);
+  if (options.platform !== 'web' || options.dev) return base;
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
+};
 
 module.exports = config;

@@ -22,13 +22,20 @@ export interface LocalAddresses {
   WEB_SITE_URL?: string;
 }
 
+/**
+ * The bundler drops the exports nobody imports (barrel files, the unused
+ * parts of libraries) from a production export. Both switches are needed;
+ * every browser test runs against a build made with them.
+ */
+const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
 export function exportWeb(outputDir: string, baseUrl: string, addresses: LocalAddresses = {}): Promise<void> {
   const cacheRoot = path.resolve(__dirname, '..', '.cache', 'web-export');
   mkdirSync(cacheRoot, { recursive: true });
   return new Promise((resolve, reject) => {
     const child = spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir, '--clear'], {
       cwd: path.resolve(__dirname, '..'),
-      env: { ...process.env, ...addresses, BASE_URL: baseUrl, TMPDIR: cacheRoot },
+      env: { ...process.env, ...addresses, ...TREE_SHAKING, BASE_URL: baseUrl, TMPDIR: cacheRoot },
       stdio: 'inherit',
     });
     child.on('error', reject);

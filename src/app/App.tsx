@@ -8,11 +8,12 @@ import { useAppFonts } from '@/platform/fonts';
 import { CheckFrequency, withUpdates } from '@/platform/updates';
 import { store } from '@/store/store';
 
-import { DevGallery } from './dev/DevGallery';
+import { lazyScreen, ScreenLoadBoundary } from './lazyScreen';
 import { RootNavigator } from './navigation/RootNavigator';
 
-// The galleries exist only outside production builds.
+// The galleries exist only outside production builds, and their code is fetched only when one is asked for.
 const gallery = readBuildSettings().ENVIRONMENT === 'production' ? null : requestedGallery();
+const DevGallery = lazyScreen(() => import('./dev/DevGallery').then((module) => module.DevGallery));
 
 function Root() {
   useEffect(() => {
@@ -36,6 +37,12 @@ function Root() {
 const UpdatableRoot = withUpdates(Root, { checkFrequency: CheckFrequency.MANUAL });
 
 export function App() {
-  if (gallery) return <DevGallery name={gallery} />;
+  if (gallery) {
+    return (
+      <ScreenLoadBoundary>
+        <DevGallery name={gallery} />
+      </ScreenLoadBoundary>
+    );
+  }
   return <UpdatableRoot />;
 }

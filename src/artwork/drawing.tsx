@@ -1,5 +1,5 @@
 import React, { useId, type ComponentProps, type ReactNode } from 'react';
-import Svg, { G } from 'react-native-svg';
+import { Svg, G } from '@/platform/svg';
 
 // Taken from the component rather than imported: the library's web typings
 // do not export its prop types, and both type-check passes must agree.

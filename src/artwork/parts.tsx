@@ -1,5 +1,5 @@
 import React, { type ComponentProps, type ReactNode } from 'react';
-import { Defs as SvgDefs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import { Defs as SvgDefs, LinearGradient, Path, Rect, Stop } from '@/platform/svg';
 
 /** Props of a path, taken from the component (the library's web typings do not export them). */
 export type PathProps = ComponentProps<typeof Path>;

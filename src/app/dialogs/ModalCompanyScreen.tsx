@@ -2,11 +2,11 @@ import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RouteScreenProps } from '@/app/navigation/types';
+import { MediaCompany } from '@/app/routes/screens';
 import { useActionCreators } from '@/app/routes/useActionCreators';
 import { Text } from '@/components';
 import { ModalHeader } from '@/components/sheets/ModalHeader';
 import { translate, type TranslationKey } from '@/i18n';
-import { MediaCompany } from '@/screens/jobs/Company/MediaCompany';
 import { isSuccess } from '@/store/actions/envelope';
 import type { CompanyDetailRecord } from '@/store/records/company';
 import { colors } from '@/theme/colors';

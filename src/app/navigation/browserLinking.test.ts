@@ -1,3 +1,5 @@
+import { getStateFromPath } from '@react-navigation/native';
+
 import { browserLinking, routePath } from './browserLinking';
 
 const pathOf = (state: object) => browserLinking.getPathFromState!(state as never, browserLinking.config);
@@ -30,6 +32,10 @@ describe('the browser address of a navigation state', () => {
     const state = browserLinking.getStateFromPath!('/language', browserLinking.config);
     const mainState = state?.routes[0]?.state;
     expect(mainState?.routes.map((route) => route.name)).toEqual(['Launch', 'Language']);
+  });
+
+  it.each(['/', '', '//'])('opens the start address %j on the launch screen, as matching it would', (path) => {
+    expect(browserLinking.getStateFromPath!(path, browserLinking.config)).toEqual(getStateFromPath('/', browserLinking.config));
   });
 
   it.each([

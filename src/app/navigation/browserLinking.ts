@@ -66,9 +66,14 @@ function addressable(state: AnyState): AnyState {
   return { ...state, routes, index } as AnyState;
 }
 
+const isStartAddress = (path: string) => /^\/*$/.test(path);
+const startState = (): PartialState<NavigationState> => ({ routes: [{ name: 'Main', state: { routes: [{ name: 'Launch', path: '' }] } }] });
+
 export const browserLinking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
   config: linkingConfig,
   getPathFromState: (state, options) => pathFromState(addressable(state) as NavigationState, options),
-  getStateFromPath: (path, options) => stateFromPath(path, options),
+  // The bare start address opens the launch screen; matching it against every
+  // path first costs a start in a browser more than the answer is worth.
+  getStateFromPath: (path, options) => (isStartAddress(path) ? startState() : stateFromPath(path, options)),
 };

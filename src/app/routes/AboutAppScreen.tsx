@@ -1,7 +1,8 @@
 import React from 'react';
 
 import type { RouteScreenProps } from '@/app/navigation/types';
-import { AboutApp } from '@/screens/account/AboutApp/AboutApp';
+
+import { AboutApp } from './screens';
 
 /** The about page draws its own frame and header bar. */
 export function AboutAppScreen({ navigation }: RouteScreenProps<'AboutApp'>) {

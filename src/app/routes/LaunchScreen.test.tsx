@@ -15,7 +15,7 @@ import { bindActionCreators } from '@/store/actions';
 import type { OnboardingStatus } from '@/store/records/session';
 import { makeTestStore, renderWithProviders } from '@/test/render';
 
-import { chooseFirstScreen, LaunchScreen, type FirstScreenSources } from './LaunchScreen';
+import { chooseFirstScreen, LaunchScreen, prepareFirstScreen, type FirstScreenSources } from './LaunchScreen';
 
 jest.mock('@/platform/updates');
 jest.mock('@/platform/keyValueStore');
@@ -56,6 +56,23 @@ function sources(overrides: Partial<FirstScreenSources> = {}): FirstScreenSource
 async function waitForCalls(fn: unknown) {
   for (let turn = 0; turn < 20 && jest.mocked(fn as () => unknown).mock.calls.length === 0; turn += 1) await Promise.resolve();
 }
+
+describe('prepareFirstScreen', () => {
+  const intro = require('@/assets/images/background-splashscreen.png');
+  const signIn = require('@/assets/images/loginBackground.png');
+  it.each([
+    ['a first visit: the intro\'s pictures', async () => null, false, intro],
+    ['an unreadable intro flag counts as a first visit', () => Promise.reject(new Error('locked')), false, intro],
+    ['a returning guest: the sign-in page\'s pictures', async () => '1', false, signIn],
+    ['a signed-in user: the home feed\'s code, no pictures', async () => '1', true, null],
+  ])('%s', async (_, readSkipOnboarding, signedIn, picture) => {
+    const preloadPictures = jest.fn();
+    const preloadHome = jest.fn();
+    await prepareFirstScreen({ readSkipOnboarding, isLoggedIn: async () => signedIn, preloadPictures, preloadHome });
+    expect(preloadHome).toHaveBeenCalledTimes(picture === null ? 1 : 0);
+    expect(preloadPictures.mock.calls.map(([pictures]) => pictures.includes(picture))).toEqual(picture === null ? [] : [true]);
+  });
+});
 
 describe('chooseFirstScreen', () => {
   it.each<[string, Partial<FirstScreenSources>, unknown]>([

@@ -1,11 +1,13 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, StatusBar, StyleSheet, View } from 'react-native';
+import { Image, StatusBar, StyleSheet, View, type ImageRequireSource } from 'react-native';
 
 import type { AppNavigation, RouteScreenProps } from '@/app/navigation/types';
 import { apiConfig } from '@/api/apiConfig';
 import { getUser, isLoggedIn } from '@/api/userStorage';
+import { preloadScreens } from '@/app/lazyScreen';
 import { Text } from '@/components';
 import { whenLocalisationReady } from '@/i18n';
+import { preloadPictures } from '@/platform/appHost';
 import * as keyValueStore from '@/platform/keyValueStore';
 import { InstallMode, sync, SyncStatus, type SyncProgress } from '@/platform/updates';
 import type { BoundActionCreators } from '@/store/actions';
@@ -15,6 +17,7 @@ import type { OnboardingStatus } from '@/store/records/session';
 import { colors } from '@/theme/colors';
 import { styles as kit } from '@/theme/styles';
 
+import { Beranda } from './screens';
 import { useActionCreators } from './useActionCreators';
 import { SKIP_ONBOARDING_KEY } from '@/api/sessionKeys';
 
@@ -75,6 +78,37 @@ export async function chooseFirstScreen({
   if (answer === null) return { name: 'Home' };
   const { status } = answer;
   return isRecord(status) ? nextOnboardingRoute(status) : { name: 'Home' };
+}
+
+/** The pictures the intro and the sign-in page open with. */
+const firstScreenPictures: Record<'Intro' | 'Login', readonly ImageRequireSource[]> = {
+  Intro: [require('@/assets/images/background-splashscreen.png'), require('@/assets/images/tumiraLogoWhite.png')],
+  Login: [require('@/assets/images/loginBackground.png'), require('@/assets/images/tumiraLogo.png')],
+};
+
+export type FirstScreenPreparation = Pick<FirstScreenSources, 'readSkipOnboarding' | 'isLoggedIn'> & {
+  preloadPictures?: (pictures: readonly ImageRequireSource[]) => void;
+  preloadHome?: () => void;
+};
+
+/**
+ * Run as the program starts, before the launch screen draws: from the two
+ * local reads the choice begins with, it starts fetching what the screen
+ * most likely opened next needs (a browser fetches pictures and screen code
+ * only on first use): the intro's or the sign-in page's pictures, or the
+ * home feed's code. The choice itself is still made by the launch screen.
+ */
+export async function prepareFirstScreen({
+  readSkipOnboarding = () => keyValueStore.getItem(SKIP_ONBOARDING_KEY),
+  isLoggedIn: hasSession = isLoggedIn,
+  preloadPictures: preload = preloadPictures,
+  preloadHome = () => preloadScreens(Beranda),
+}: FirstScreenPreparation = {}): Promise<void> {
+  const skip = await readSkipOnboarding().catch(() => null);
+  if (!skip) return preload(firstScreenPictures.Intro);
+  const signedIn = await hasSession().catch(() => false);
+  if (signedIn) preloadHome();
+  else preload(firstScreenPictures.Login);
 }
 
 /** The statuses during which an update waits, downloads or installs. */

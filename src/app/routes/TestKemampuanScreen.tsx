@@ -1,2 +1,2 @@
 // The results screen draws its own header, so it is the route's component itself.
-export { TestKemampuanScreen } from '@/screens/jobs/TestKemampuan/TestKemampuanScreen';
+export { TestKemampuanScreen } from './screens';

@@ -2,9 +2,9 @@ import React from 'react';
 
 import { apiConfig } from '@/api/apiConfig';
 import type { RouteScreenProps } from '@/app/navigation/types';
-import { LinkedInWebView } from '@/screens/account/SocialSignIn';
 
 import { RouteFrame } from './RouteFrame';
+import { LinkedInWebView } from './screens';
 import { useActionCreators } from './useActionCreators';
 
 /**

@@ -3,48 +3,7 @@
  * a dialog route shows, under its own name, with the inputs its route hands
  * it: one re-export per screen, whose component must accept those props.
  */
-import type { StyleProp, ViewStyle } from 'react-native';
-
-import type {
-  AppNavigation,
-  AppParamList,
-  JobFilterParams,
-  LowonganParams,
-  RouteScreenProps,
-} from '@/app/navigation/types';
-import type { BoundActionCreators } from '@/store/actions';
-
-type WithNavigation = { navigation: AppNavigation };
-type WithSignIn = WithNavigation & { isLoggedIn?: boolean };
-type ListBody = WithNavigation & {
-  /** A horizontal strip (the home feed) or, when false, a vertical list. */
-  horizontal?: boolean;
-  container?: StyleProp<ViewStyle>;
-};
-
-/** The whole input set of a route: its navigation handle, its route record and the bound action creators. */
-export type AllInputs<Name extends keyof AppParamList> = RouteScreenProps<Name> & BoundActionCreators;
-
-export type BerandaProps = WithSignIn;
-export type StatusProps = WithSignIn;
-export type LowonganProps = WithSignIn & {
-  filterJob?: JobFilterParams;
-  /** The tab's params; absent when the tab was opened without any. */
-  params?: LowonganParams;
-};
-export type SaveJobProps = WithSignIn;
-export type ProfileProps = WithNavigation;
-export type BerandaInspireProps = ListBody;
-export type BerandaPopularProps = ListBody;
-export type BerandaRecommendProps = ListBody & { isLoggedIn?: boolean };
-export type SkillTestProps = WithSignIn;
-export type TestOnlineProps = WithSignIn;
-export type InstructionWorkingProps = WithNavigation & Pick<RouteScreenProps<'WorkingInstruction'>, 'route'>;
-export type { FilterLowonganProps } from '@/screens/jobs/FilterLowongan/FilterLowongan';
-export type { FormProfileProps } from '@/screens/profile/PersonalData';
-export type { ExperienceWidgetProps } from '@/screens/profile/Experience';
-export type { EducationWidgetProps } from '@/screens/profile/Education';
-export type { FormPreferenceProps } from '@/screens/profile/Preference';
+export type * from './screenProps';
 
 // Tab bodies
 export { Beranda } from '@/screens/jobs/Home/Beranda';
@@ -54,6 +13,7 @@ export { SaveJob } from '@/screens/jobs/SaveJob';
 export { Profile } from '@/screens/profile/Profile';
 
 // Account and information pages
+export { AboutApp } from '@/screens/account/AboutApp/AboutApp';
 export { Announcement } from '@/screens/account/Announcement/Announcement';
 export { Forgot } from '@/screens/account/Forgot/Forgot';
 export { Login } from '@/screens/account/Login/Login';
@@ -62,6 +22,7 @@ export { FormChangePassword } from '@/screens/account/ChangePassword/FormChangeP
 export { HelpCenter } from '@/screens/account/HelpCenter/HelpCenter';
 export { IntroSlider } from '@/screens/account/Intro';
 export { Language } from '@/screens/account/Language/Language';
+export { LinkedInWebView } from '@/screens/account/SocialSignIn';
 export { Setting } from '@/screens/account/Setting/Setting';
 export { SubHelpCenter } from '@/screens/account/SubHelp/SubHelpCenter';
 export { TermCondition } from '@/screens/account/TermCondition/TermCondition';
@@ -74,6 +35,7 @@ export { FilterLowongan } from '@/screens/jobs/FilterLowongan/FilterLowongan';
 export { InstructionTest } from '@/screens/jobs/LogicTest/InstructionTest';
 export { InstructionWorking } from '@/screens/jobs/LogicTest/InstructionWorking';
 export { Interview } from '@/screens/jobs/Interview/Interview';
+export { MediaCompany } from '@/screens/jobs/Company/MediaCompany';
 export { IntroduceTest } from '@/screens/jobs/LogicTest/IntroduceTest';
 export { Notification } from '@/screens/jobs/Notification';
 export { Search } from '@/screens/jobs/Search';
@@ -81,6 +43,7 @@ export { SkillTest } from '@/screens/jobs/TestHub/SkillTest';
 export { TestGayaKomunikasi } from '@/screens/jobs/TestHub/TestPromo';
 export { TestMinatKerja } from '@/screens/jobs/TestHub/TestPromo';
 export { TestOnline } from '@/screens/jobs/TestHub/TestOnline';
+export { TestKemampuanScreen } from '@/screens/jobs/TestKemampuan/TestKemampuanScreen';
 export { TestVESK } from '@/screens/jobs/LogicTest/TestVESK';
 
 // Profile and CV
@@ -94,4 +57,5 @@ export { FormProfile } from '@/screens/profile/PersonalData';
 export { FormSertifikat } from '@/screens/profile/Certificates';
 export { LengkapiProfile } from '@/screens/profile/LengkapiProfile';
 export { Sertification } from '@/screens/profile/Certificates';
+export { SkillScreen } from '@/screens/profile/Skills';
 export { UploadDocuments } from '@/screens/profile/Documents';

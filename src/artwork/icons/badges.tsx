@@ -1,5 +1,5 @@
 import React from 'react';
-import { Circle, ClipPath, G, Mask, Path, Rect } from 'react-native-svg';
+import { Circle, ClipPath, G, Mask, Path, Rect } from '@/platform/svg';
 
 import { defineDrawing } from '../drawing';
 import { Defs, Line } from '../parts';

@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { G, Mask, Path, Rect } from 'react-native-svg';
+import { G, Mask, Path, Rect } from '@/platform/svg';
 
 import { defineDrawing, type DrawingIds } from '../drawing';
 import { Defs, Gradient, Line } from '../parts';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { G, Rect } from 'react-native-svg';
+import { G, Rect } from '@/platform/svg';
 
 import { defineDrawing } from '../drawing';
 import { WatcherScene } from './PageOne';

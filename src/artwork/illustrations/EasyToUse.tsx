@@ -1,5 +1,5 @@
 import React from 'react';
-import { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from '@/platform/svg';
 
 import { defineDrawing } from '../drawing';
 

@@ -4,7 +4,7 @@
  * limbs for the flat-style people.
  */
 import React from 'react';
-import { Ellipse, G, Path } from 'react-native-svg';
+import { Ellipse, G, Path } from '@/platform/svg';
 
 import type { DrawingIds } from '../drawing';
 import { Defs, Gradient, type PathProps } from '../parts';

@@ -1,6 +1,6 @@
 import React, { useId } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Rect } from 'react-native-svg';
+import { Svg, Rect } from '@/platform/svg';
 
 import { Defs, Gradient } from '@/artwork/parts';
 

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Rect } from 'react-native-svg';
+import { Svg, Rect } from '@/platform/svg';
 
 /** One rounded rectangle of a placeholder drawing, in view-box units. */
 export interface PlaceholderRect {

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { AppRegistry } from 'react-native';
+import { AppRegistry, type ImageRequireSource } from 'react-native';
 
 import type { AppHost } from './types';
 
@@ -18,3 +18,6 @@ export const hasBrowserHistory = false satisfies AppHost['hasBrowserHistory'];
 
 // A native app's language is the texts it draws; the host has nothing to be told.
 export const setDocumentLanguage = ((_languageTag: string) => undefined) satisfies AppHost['setDocumentLanguage'];
+
+// Bundled pictures are files of the installed app: there is nothing to fetch.
+export const preloadPictures = ((_pictures: readonly ImageRequireSource[]) => undefined) satisfies AppHost['preloadPictures'];

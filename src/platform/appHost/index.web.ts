@@ -3,9 +3,15 @@
  * it we run it ourselves into the page's #root element.
  */
 import type { ComponentType } from 'react';
-import { AppRegistry } from 'react-native';
+import { AppRegistry, Image, type ImageRequireSource } from 'react-native';
 
 import type { AppHost } from './types';
+
+// Installs the loader that fetches the code of a screen the first time it is
+// drawn (the bundler splits each `import()` into a file of its own). Required
+// rather than imported: the module ships as source the type check need not read.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('expo/src/async-require');
 
 export const startApp = ((name: string, root: ComponentType) => {
   AppRegistry.registerComponent(name, () => root);
@@ -19,3 +25,15 @@ export const hasBrowserHistory = true satisfies AppHost['hasBrowserHistory'];
 export const setDocumentLanguage = ((languageTag: string) => {
   document.documentElement.lang = languageTag;
 }) satisfies AppHost['setDocumentLanguage'];
+
+/** A bundled picture in a browser build is a record of its address and size. */
+const pictureAddress = (picture: unknown): string | null =>
+  typeof picture === 'object' && picture !== null && 'uri' in picture && typeof picture.uri === 'string' ? picture.uri : null;
+
+// The image view draws a picture at once when it is already in its loader's cache.
+export const preloadPictures = ((pictures: readonly ImageRequireSource[]) => {
+  for (const picture of pictures) {
+    const address = pictureAddress(picture);
+    if (address) Image.prefetch(address).catch(() => undefined);
+  }
+}) satisfies AppHost['preloadPictures'];

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { ImageRequireSource } from 'react-native';
 
 export interface AppHost {
   /** Registers the root component under `name` so the platform can show it. */
@@ -7,4 +8,10 @@ export interface AppHost {
   setDocumentLanguage(languageTag: string): void;
   /** Whether the app lives in a browser tab whose address and history should follow its screens. */
   hasBrowserHistory: boolean;
+  /**
+   * Starts fetching bundled pictures the first screen will show, so they are
+   * there when it draws (web: a browser fetches a picture only once something
+   * shows it). A phone reads them from the installed app and does nothing.
+   */
+  preloadPictures(pictures: readonly ImageRequireSource[]): void;
 }

@@ -107,6 +107,12 @@ export function IntroSlider({ navigation }: IntroSliderProps) {
           bounces={false}
           showsHorizontalScrollIndicator={false}
           getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
+          // Each slide is a detailed drawing: the first screen draws the slide
+          // on show and the next one, and each further slide is drawn as the
+          // one before it comes into view.
+          initialNumToRender={2}
+          maxToRenderPerBatch={1}
+          windowSize={3}
           onScroll={onScroll}
           scrollEventThrottle={16}
         />
