@@ -103,6 +103,7 @@ function ScreenLoading() {
   );
 }
 
+// No background of its own: a dialog still on its way dims what it opens over.
 const styles = StyleSheet.create({
-  fill: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: colors.WHITE },
+  fill: { flex: 1, justifyContent: 'center', alignItems: 'center' },
 });

@@ -40,8 +40,7 @@ import { TestVESKScreen } from '@/app/routes/TestVESKScreen';
 import { WebViewScreen } from '@/app/routes/WebViewScreen';
 import { WorkingInstructionScreen } from '@/app/routes/WorkingInstructionScreen';
 
-import { AuthTabs } from './AuthTabs';
-import { HomeTabs } from './HomeTabs';
+import { AuthTabs, HomeTabs } from './deferredRoutes';
 import { route, type RouteEntry } from './routeEntry';
 import type { MainStackParamList } from './types';
 

@@ -1,12 +1,14 @@
-import { ModalCompanyScreen } from '@/app/dialogs/ModalCompanyScreen';
-import { ModalCompleteProfileScreen } from '@/app/dialogs/ModalCompleteProfileScreen';
-import { ModalOptionScreen } from '@/app/dialogs/ModalOptionScreen';
-import { ModalScreen } from '@/app/dialogs/ModalScreen';
-import { ModalToWebScreen } from '@/app/dialogs/ModalToWebScreen';
-import { ModalVESKSuccessScreen } from '@/app/dialogs/ModalVESKSuccessScreen';
 import { SertifikatFormScreen } from '@/app/routes/SertifikatFormScreen';
 import { SubHelpScreen } from '@/app/routes/SubHelpScreen';
 
+import {
+  ModalCompanyScreen,
+  ModalCompleteProfileScreen,
+  ModalOptionScreen,
+  ModalScreen,
+  ModalToWebScreen,
+  ModalVESKSuccessScreen,
+} from './deferredRoutes';
 import { route, type RouteEntry } from './routeEntry';
 import type { RootStackParamList } from './types';
 

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, StatusBar, StyleSheet, View, type ImageRequireSource } from 'react-native';
 
+import { HomeTabs } from '@/app/navigation/deferredRoutes';
 import type { AppNavigation, RouteScreenProps } from '@/app/navigation/types';
 import { apiConfig } from '@/api/apiConfig';
 import { getUser, isLoggedIn } from '@/api/userStorage';
@@ -102,7 +103,7 @@ export async function prepareFirstScreen({
   readSkipOnboarding = () => keyValueStore.getItem(SKIP_ONBOARDING_KEY),
   isLoggedIn: hasSession = isLoggedIn,
   preloadPictures: preload = preloadPictures,
-  preloadHome = () => preloadScreens(Beranda),
+  preloadHome = () => preloadScreens(HomeTabs, Beranda),
 }: FirstScreenPreparation = {}): Promise<void> {
   const skip = await readSkipOnboarding().catch(() => null);
   if (!skip) return preload(firstScreenPictures.Intro);

@@ -1,16 +1,21 @@
 /**
- * The browser build's screens index must offer every screen the index of the
- * phones does, each one loading that very component: a name missing there,
- * or a loader pointed at the wrong export, breaks a route only in a browser.
+ * The browser build's twins of the screens index and of the deferred routes
+ * must offer every component the phones' files do, each one loading that
+ * very component: a name missing there, or a loader pointed at the wrong
+ * export, breaks a route only in a browser.
  */
-import * as eagerIndex from './screens';
+import * as deferredRoutes from '@/app/navigation/deferredRoutes';
 
-const eager: Record<string, unknown> = eagerIndex;
-// Named with its platform suffix: this project resolves `./screens` to the phones' index.
-const onFirstUse: Record<string, unknown> = jest.requireActual('./screens.web');
+import * as screensIndex from './screens';
 
-describe('the screens index of the browser build', () => {
-  it('offers the same screens as the phones\' index', () => {
+// Named with their platform suffix: this project resolves the plain names to the phones' files.
+const pairs: [string, Record<string, unknown>, Record<string, unknown>][] = [
+  ['the screens index', screensIndex, jest.requireActual('./screens.web')],
+  ['the deferred routes', deferredRoutes, jest.requireActual('@/app/navigation/deferredRoutes.web')],
+];
+
+describe.each(pairs)('the browser build\'s twin of %s', (_, eager, onFirstUse) => {
+  it('offers the same components', () => {
     expect(Object.keys(onFirstUse).sort()).toEqual(Object.keys(eager).sort());
   });
 

@@ -1,32 +1,44 @@
 /*
- * Web: the app draws at once in the browser's fallback face and each bundled
- * face takes over as it arrives (font-display: swap). Waiting for all four
- * faces would hold back the first screen by the time they take to download.
+ * Web: each bundled face is declared to the browser (`@font-face` with
+ * `font-display: swap`). The browser fetches a face the first time a text
+ * uses it and draws in its fallback face until it arrives, so nothing waits
+ * for the faces before the first draw, and faces a page never uses are
+ * never fetched.
  */
-import { FontDisplay, loadAsync, type FontResource } from 'expo-font';
-import { useEffect } from 'react';
-
-import { warn } from '@/platform/logger';
+import { useLayoutEffect } from 'react';
 
 import { appFontFaces } from './faces';
 import type { AppFonts } from './types';
 
-const swapping = Object.fromEntries(
-  Object.entries(appFontFaces).map(([family, source]) => [family, { uri: source, display: FontDisplay.SWAP } as FontResource]),
-);
+const STYLE_ID = 'app-font-faces';
 
-let loading: Promise<void> | null = null;
+/** A bundled face in a browser build is its file's address. */
+const addressOf = (source: unknown): string | null => {
+  if (typeof source === 'string') return source;
+  if (typeof source === 'object' && source !== null && 'uri' in source && typeof source.uri === 'string') return source.uri;
+  return null;
+};
 
-export const loadAppFonts = (() => {
-  loading ??= loadAsync(swapping);
-  return loading;
+function declareFaces(): void {
+  if (document.getElementById(STYLE_ID)) return;
+  const rules = Object.entries(appFontFaces).flatMap(([family, source]) => {
+    const address = addressOf(source);
+    return address ? [`@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(address)});font-display:swap}`] : [];
+  });
+  const style = document.createElement('style');
+  style.id = STYLE_ID;
+  style.textContent = rules.join('\n');
+  document.head.appendChild(style);
+}
+
+export const loadAppFonts = (async () => {
+  declareFaces();
+  // Asked for explicitly, every face is fetched now rather than on first use.
+  if (document.fonts) await Promise.all(Object.keys(appFontFaces).map((family) => document.fonts.load(`16px ${JSON.stringify(family)}`)));
 }) satisfies AppFonts['loadAppFonts'];
 
 export const useAppFonts = (() => {
-  useEffect(() => {
-    loadAppFonts().catch((failure: unknown) =>
-      warn('[Fonts] the bundled faces could not be loaded; drawing with the system face', (failure as Error).message),
-    );
-  }, []);
+  // Declared before the first paint, so the first texts already ask for their faces.
+  useLayoutEffect(declareFaces, []);
   return true;
 }) satisfies AppFonts['useAppFonts'];

@@ -1,0 +1,7 @@
+/** The dialog routes drawn over "Main". The browser build fetches them together, the first time one opens. */
+export { ModalCompanyScreen } from './ModalCompanyScreen';
+export { ModalCompleteProfileScreen } from './ModalCompleteProfileScreen';
+export { ModalOptionScreen } from './ModalOptionScreen';
+export { ModalScreen } from './ModalScreen';
+export { ModalToWebScreen } from './ModalToWebScreen';
+export { ModalVESKSuccessScreen } from './ModalVESKSuccessScreen';

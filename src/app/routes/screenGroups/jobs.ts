@@ -1,0 +1,22 @@
+/** The job side: the home feed, vacancies, saved jobs, search, notifications, applications, interviews and tests. The browser build fetches them together, the first time one of them is drawn. */
+export { MediaCompany } from '@/screens/jobs/Company/MediaCompany';
+export { FilterLowongan } from '@/screens/jobs/FilterLowongan/FilterLowongan';
+export { Beranda } from '@/screens/jobs/Home/Beranda';
+export { BerandaInspire } from '@/screens/jobs/Home/BerandaInspire';
+export { BerandaPopular } from '@/screens/jobs/Home/BerandaPopular';
+export { BerandaRecommend } from '@/screens/jobs/Home/BerandaRecommend';
+export { Interview } from '@/screens/jobs/Interview/Interview';
+export { InstructionTest } from '@/screens/jobs/LogicTest/InstructionTest';
+export { InstructionWorking } from '@/screens/jobs/LogicTest/InstructionWorking';
+export { IntroduceTest } from '@/screens/jobs/LogicTest/IntroduceTest';
+export { TestVESK } from '@/screens/jobs/LogicTest/TestVESK';
+export { Lowongan } from '@/screens/jobs/Lowongan/Lowongan';
+export { Notification } from '@/screens/jobs/Notification';
+export { SaveJob } from '@/screens/jobs/SaveJob';
+export { Search } from '@/screens/jobs/Search';
+export { Status } from '@/screens/jobs/Status/Status';
+export { SkillTest } from '@/screens/jobs/TestHub/SkillTest';
+export { TestOnline } from '@/screens/jobs/TestHub/TestOnline';
+export { TestGayaKomunikasi } from '@/screens/jobs/TestHub/TestPromo';
+export { TestMinatKerja } from '@/screens/jobs/TestHub/TestPromo';
+export { TestKemampuanScreen } from '@/screens/jobs/TestKemampuan/TestKemampuanScreen';
