@@ -1,15 +1,15 @@
 /**
- * The bundler's settings: Expo's defaults, and two rules of our own.
+ * The bundler's settings: Expo's defaults, and rules of our own.
  *
  * A production web build defers each module's evaluation to its first use
  * (inline requires): a browser then runs only the code the first page
  * touches before drawing it, rather than every module the program holds.
  * Native builds keep Expo's default.
  *
- * A build
- * whose environment (APP_VARIANT, as in app.config.ts) has no route switched
- * on in the mock table gets an empty stand-in for the mock layer, so neither
- * the canned records nor the mock adapter ship in it.
+ * Some modules are left out of a build, each replaced by an empty stand-in:
+ * a build whose environment (APP_VARIANT, as in app.config.ts) has no route
+ * switched on in the mock table ships neither the canned records nor the
+ * mock adapter, and a production build ships no development galleries.
  */
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -24,11 +24,18 @@ const mockLayerShips = Object.values(mockTable[environment] ?? {}).some(enables)
 
 const config = getDefaultConfig(__dirname);
 
-if (!mockLayerShips) {
-  const empty = path.join(__dirname, 'src/mock/installMocks.none.ts');
+// Modules a build leaves out, each replaced by an empty stand-in beside it.
+const standIns = {
+  ...(mockLayerShips ? {} : { '@/mock/installMocks': 'src/mock/installMocks.none.ts' }),
+  // The development galleries are never shown in a production build.
+  ...(environment === 'production' ? { '@/app/dev/DevGallery': 'src/app/dev/DevGallery.none.tsx' } : {}),
+};
+
+if (Object.keys(standIns).length > 0) {
   const resolveDefault = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
-    if (moduleName === '@/mock/installMocks') return { type: 'sourceFile', filePath: empty };
+    const standIn = standIns[moduleName];
+    if (standIn) return { type: 'sourceFile', filePath: path.join(__dirname, standIn) };
     return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
   };
 }

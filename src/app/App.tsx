@@ -13,7 +13,7 @@ import { RootNavigator } from './navigation/RootNavigator';
 
 // The galleries exist only outside production builds, and their code is fetched only when one is asked for.
 const gallery = readBuildSettings().ENVIRONMENT === 'production' ? null : requestedGallery();
-const DevGallery = lazyScreen(() => import('./dev/DevGallery').then((module) => module.DevGallery));
+const DevGallery = lazyScreen(() => import('@/app/dev/DevGallery').then((module) => module.DevGallery));
 
 function Root() {
   useEffect(() => {

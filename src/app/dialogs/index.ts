@@ -1,4 +1,4 @@
-/** The dialog routes drawn over "Main". The browser build fetches them together, the first time one opens. */
+/** The dialog routes drawn over "Main". The browser build fetches them on first use (see `afterStart`). */
 export { ModalCompanyScreen } from './ModalCompanyScreen';
 export { ModalCompleteProfileScreen } from './ModalCompleteProfileScreen';
 export { ModalOptionScreen } from './ModalOptionScreen';

@@ -1,7 +1,7 @@
 /**
  * Route components that a start never shows: the two tab sets and the
- * dialogs. The browser build fetches each group on first use (the `.web`
- * twin of this file); the phones hold them from the start.
+ * dialogs. The browser build fetches them on first use (the `.web` twin of
+ * this file); the phones hold them from the start.
  */
 export * from '@/app/dialogs';
 

@@ -1,18 +1,17 @@
 /**
- * The browser build's twin of `deferredRoutes.ts`: each group of these route
- * components is fetched the first time one of them is shown.
+ * The browser build's twin of `deferredRoutes.ts`: these route components
+ * are fetched with the rest of `afterStart` the first time one is shown.
  */
 import { lazyScreen } from '@/app/lazyScreen';
 
-const dialogs = () => import('@/app/dialogs');
-const tabSets = () => import('./tabSets');
+const afterStart = () => import('@/app/afterStart');
 
-export const ModalCompanyScreen = lazyScreen(() => dialogs().then((group) => group.ModalCompanyScreen));
-export const ModalCompleteProfileScreen = lazyScreen(() => dialogs().then((group) => group.ModalCompleteProfileScreen));
-export const ModalOptionScreen = lazyScreen(() => dialogs().then((group) => group.ModalOptionScreen));
-export const ModalScreen = lazyScreen(() => dialogs().then((group) => group.ModalScreen));
-export const ModalToWebScreen = lazyScreen(() => dialogs().then((group) => group.ModalToWebScreen));
-export const ModalVESKSuccessScreen = lazyScreen(() => dialogs().then((group) => group.ModalVESKSuccessScreen));
+export const ModalCompanyScreen = lazyScreen(() => afterStart().then((later) => later.ModalCompanyScreen));
+export const ModalCompleteProfileScreen = lazyScreen(() => afterStart().then((later) => later.ModalCompleteProfileScreen));
+export const ModalOptionScreen = lazyScreen(() => afterStart().then((later) => later.ModalOptionScreen));
+export const ModalScreen = lazyScreen(() => afterStart().then((later) => later.ModalScreen));
+export const ModalToWebScreen = lazyScreen(() => afterStart().then((later) => later.ModalToWebScreen));
+export const ModalVESKSuccessScreen = lazyScreen(() => afterStart().then((later) => later.ModalVESKSuccessScreen));
 
-export const AuthTabs = lazyScreen(() => tabSets().then((group) => group.AuthTabs));
-export const HomeTabs = lazyScreen(() => tabSets().then((group) => group.HomeTabs));
+export const AuthTabs = lazyScreen(() => afterStart().then((later) => later.AuthTabs));
+export const HomeTabs = lazyScreen(() => afterStart().then((later) => later.HomeTabs));

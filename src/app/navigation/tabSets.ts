@@ -1,3 +1,3 @@
-/** The two tab sets. The browser build fetches them together, the first time either is shown. */
+/** The two tab sets. The browser build fetches them on first use (see `afterStart`). */
 export { AuthTabs } from './AuthTabs';
 export { HomeTabs } from './HomeTabs';

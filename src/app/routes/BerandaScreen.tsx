@@ -1,7 +1,7 @@
 import React from 'react';
 
 import type { RouteScreenProps } from '@/app/navigation/types';
-import { Container } from '@/components';
+import { Container } from '@/components/Container';
 import { styles } from '@/theme/styles';
 
 import { Beranda } from './screens';

@@ -6,7 +6,7 @@ import type { AppNavigation, RouteScreenProps } from '@/app/navigation/types';
 import { apiConfig } from '@/api/apiConfig';
 import { getUser, isLoggedIn } from '@/api/userStorage';
 import { preloadScreens } from '@/app/lazyScreen';
-import { Text } from '@/components';
+import { Text } from '@/components/Text';
 import { whenLocalisationReady } from '@/i18n';
 import { preloadPictures } from '@/platform/appHost';
 import * as keyValueStore from '@/platform/keyValueStore';

@@ -2,7 +2,8 @@ import { NavigationContext } from '@react-navigation/native';
 import React, { useContext, useLayoutEffect, type ReactNode } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Container, NavigationBar } from '@/components';
+import { Container } from '@/components/Container';
+import { NavigationBar } from '@/components/NavigationBar';
 import { translate } from '@/i18n';
 import { styles } from '@/theme/styles';
 

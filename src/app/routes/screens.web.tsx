@@ -1,10 +1,8 @@
 /**
  * The screens index of the browser build: the same screens as `screens.tsx`,
- * but fetched on first use, one group at a time (account pages, the job side,
- * the profile and CV), so a browser starts with only what the first page
- * needs. Screens of one group share much of their code, which a group fetches
- * once. The intro and the sign-in page, the first screens of a run, come with
- * the program.
+ * but fetched with the rest of `afterStart` the first time one is drawn, so
+ * a browser starts with only what the first page needs. The intro and the
+ * sign-in page, the first screens of a run, come with the program.
  */
 import { lazyScreen } from '@/app/lazyScreen';
 
@@ -14,54 +12,52 @@ export type * from './screenProps';
 export { Login } from '@/screens/account/Login/Login';
 export { IntroSlider } from '@/screens/account/Intro';
 
-const account = () => import('./screenGroups/account');
-const jobs = () => import('./screenGroups/jobs');
-const profile = () => import('./screenGroups/profile');
+const afterStart = () => import('@/app/afterStart');
 
-export const AboutApp = lazyScreen(() => account().then((group) => group.AboutApp));
-export const Announcement = lazyScreen(() => account().then((group) => group.Announcement));
-export const Forgot = lazyScreen(() => account().then((group) => group.Forgot));
-export const Register = lazyScreen(() => account().then((group) => group.Register));
-export const FormChangePassword = lazyScreen(() => account().then((group) => group.FormChangePassword));
-export const HelpCenter = lazyScreen(() => account().then((group) => group.HelpCenter));
-export const Language = lazyScreen(() => account().then((group) => group.Language));
-export const LinkedInWebView = lazyScreen(() => account().then((group) => group.LinkedInWebView));
-export const Setting = lazyScreen(() => account().then((group) => group.Setting));
-export const SubHelpCenter = lazyScreen(() => account().then((group) => group.SubHelpCenter));
-export const TermCondition = lazyScreen(() => account().then((group) => group.TermCondition));
+export const AboutApp = lazyScreen(() => afterStart().then((later) => later.AboutApp));
+export const Announcement = lazyScreen(() => afterStart().then((later) => later.Announcement));
+export const Forgot = lazyScreen(() => afterStart().then((later) => later.Forgot));
+export const Register = lazyScreen(() => afterStart().then((later) => later.Register));
+export const FormChangePassword = lazyScreen(() => afterStart().then((later) => later.FormChangePassword));
+export const HelpCenter = lazyScreen(() => afterStart().then((later) => later.HelpCenter));
+export const Language = lazyScreen(() => afterStart().then((later) => later.Language));
+export const LinkedInWebView = lazyScreen(() => afterStart().then((later) => later.LinkedInWebView));
+export const Setting = lazyScreen(() => afterStart().then((later) => later.Setting));
+export const SubHelpCenter = lazyScreen(() => afterStart().then((later) => later.SubHelpCenter));
+export const TermCondition = lazyScreen(() => afterStart().then((later) => later.TermCondition));
 
-export const Beranda = lazyScreen(() => jobs().then((group) => group.Beranda));
-export const Status = lazyScreen(() => jobs().then((group) => group.Status));
-export const Lowongan = lazyScreen(() => jobs().then((group) => group.Lowongan));
-export const SaveJob = lazyScreen(() => jobs().then((group) => group.SaveJob));
-export const BerandaInspire = lazyScreen(() => jobs().then((group) => group.BerandaInspire));
-export const BerandaPopular = lazyScreen(() => jobs().then((group) => group.BerandaPopular));
-export const BerandaRecommend = lazyScreen(() => jobs().then((group) => group.BerandaRecommend));
-export const FilterLowongan = lazyScreen(() => jobs().then((group) => group.FilterLowongan));
-export const InstructionTest = lazyScreen(() => jobs().then((group) => group.InstructionTest));
-export const InstructionWorking = lazyScreen(() => jobs().then((group) => group.InstructionWorking));
-export const Interview = lazyScreen(() => jobs().then((group) => group.Interview));
-export const MediaCompany = lazyScreen(() => jobs().then((group) => group.MediaCompany));
-export const IntroduceTest = lazyScreen(() => jobs().then((group) => group.IntroduceTest));
-export const Notification = lazyScreen(() => jobs().then((group) => group.Notification));
-export const Search = lazyScreen(() => jobs().then((group) => group.Search));
-export const SkillTest = lazyScreen(() => jobs().then((group) => group.SkillTest));
-export const TestGayaKomunikasi = lazyScreen(() => jobs().then((group) => group.TestGayaKomunikasi));
-export const TestMinatKerja = lazyScreen(() => jobs().then((group) => group.TestMinatKerja));
-export const TestOnline = lazyScreen(() => jobs().then((group) => group.TestOnline));
-export const TestKemampuanScreen = lazyScreen(() => jobs().then((group) => group.TestKemampuanScreen));
-export const TestVESK = lazyScreen(() => jobs().then((group) => group.TestVESK));
+export const Beranda = lazyScreen(() => afterStart().then((later) => later.Beranda));
+export const Status = lazyScreen(() => afterStart().then((later) => later.Status));
+export const Lowongan = lazyScreen(() => afterStart().then((later) => later.Lowongan));
+export const SaveJob = lazyScreen(() => afterStart().then((later) => later.SaveJob));
+export const BerandaInspire = lazyScreen(() => afterStart().then((later) => later.BerandaInspire));
+export const BerandaPopular = lazyScreen(() => afterStart().then((later) => later.BerandaPopular));
+export const BerandaRecommend = lazyScreen(() => afterStart().then((later) => later.BerandaRecommend));
+export const FilterLowongan = lazyScreen(() => afterStart().then((later) => later.FilterLowongan));
+export const InstructionTest = lazyScreen(() => afterStart().then((later) => later.InstructionTest));
+export const InstructionWorking = lazyScreen(() => afterStart().then((later) => later.InstructionWorking));
+export const Interview = lazyScreen(() => afterStart().then((later) => later.Interview));
+export const MediaCompany = lazyScreen(() => afterStart().then((later) => later.MediaCompany));
+export const IntroduceTest = lazyScreen(() => afterStart().then((later) => later.IntroduceTest));
+export const Notification = lazyScreen(() => afterStart().then((later) => later.Notification));
+export const Search = lazyScreen(() => afterStart().then((later) => later.Search));
+export const SkillTest = lazyScreen(() => afterStart().then((later) => later.SkillTest));
+export const TestGayaKomunikasi = lazyScreen(() => afterStart().then((later) => later.TestGayaKomunikasi));
+export const TestMinatKerja = lazyScreen(() => afterStart().then((later) => later.TestMinatKerja));
+export const TestOnline = lazyScreen(() => afterStart().then((later) => later.TestOnline));
+export const TestKemampuanScreen = lazyScreen(() => afterStart().then((later) => later.TestKemampuanScreen));
+export const TestVESK = lazyScreen(() => afterStart().then((later) => later.TestVESK));
 
-export const Profile = lazyScreen(() => profile().then((group) => group.Profile));
-export const EducationForm = lazyScreen(() => profile().then((group) => group.EducationForm));
-export const EducationWidget = lazyScreen(() => profile().then((group) => group.EducationWidget));
-export const ExperienceForm = lazyScreen(() => profile().then((group) => group.ExperienceForm));
-export const ExperienceWidget = lazyScreen(() => profile().then((group) => group.ExperienceWidget));
-export const FormOrganization = lazyScreen(() => profile().then((group) => group.FormOrganization));
-export const FormPreference = lazyScreen(() => profile().then((group) => group.FormPreference));
-export const FormProfile = lazyScreen(() => profile().then((group) => group.FormProfile));
-export const FormSertifikat = lazyScreen(() => profile().then((group) => group.FormSertifikat));
-export const LengkapiProfile = lazyScreen(() => profile().then((group) => group.LengkapiProfile));
-export const Sertification = lazyScreen(() => profile().then((group) => group.Sertification));
-export const SkillScreen = lazyScreen(() => profile().then((group) => group.SkillScreen));
-export const UploadDocuments = lazyScreen(() => profile().then((group) => group.UploadDocuments));
+export const Profile = lazyScreen(() => afterStart().then((later) => later.Profile));
+export const EducationForm = lazyScreen(() => afterStart().then((later) => later.EducationForm));
+export const EducationWidget = lazyScreen(() => afterStart().then((later) => later.EducationWidget));
+export const ExperienceForm = lazyScreen(() => afterStart().then((later) => later.ExperienceForm));
+export const ExperienceWidget = lazyScreen(() => afterStart().then((later) => later.ExperienceWidget));
+export const FormOrganization = lazyScreen(() => afterStart().then((later) => later.FormOrganization));
+export const FormPreference = lazyScreen(() => afterStart().then((later) => later.FormPreference));
+export const FormProfile = lazyScreen(() => afterStart().then((later) => later.FormProfile));
+export const FormSertifikat = lazyScreen(() => afterStart().then((later) => later.FormSertifikat));
+export const LengkapiProfile = lazyScreen(() => afterStart().then((later) => later.LengkapiProfile));
+export const Sertification = lazyScreen(() => afterStart().then((later) => later.Sertification));
+export const SkillScreen = lazyScreen(() => afterStart().then((later) => later.SkillScreen));
+export const UploadDocuments = lazyScreen(() => afterStart().then((later) => later.UploadDocuments));

@@ -1,4 +1,4 @@
-/** The account and information pages. The browser build fetches them together, the first time one of them is drawn. */
+/** The account and information pages. The browser build fetches them on first use (see `afterStart`). */
 export { AboutApp } from '@/screens/account/AboutApp/AboutApp';
 export { Announcement } from '@/screens/account/Announcement/Announcement';
 export { FormChangePassword } from '@/screens/account/ChangePassword/FormChangePassword';

@@ -1,4 +1,4 @@
-/** The job side: the home feed, vacancies, saved jobs, search, notifications, applications, interviews and tests. The browser build fetches them together, the first time one of them is drawn. */
+/** The job side: the home feed, vacancies, saved jobs, search, notifications, applications, interviews and tests. The browser build fetches them on first use (see `afterStart`). */
 export { MediaCompany } from '@/screens/jobs/Company/MediaCompany';
 export { FilterLowongan } from '@/screens/jobs/FilterLowongan/FilterLowongan';
 export { Beranda } from '@/screens/jobs/Home/Beranda';

@@ -1,4 +1,4 @@
-/** The profile tab and the CV editors. The browser build fetches them together, the first time one of them is drawn. */
+/** The profile tab and the CV editors. The browser build fetches them on first use (see `afterStart`). */
 export { FormSertifikat } from '@/screens/profile/Certificates';
 export { Sertification } from '@/screens/profile/Certificates';
 export { UploadDocuments } from '@/screens/profile/Documents';

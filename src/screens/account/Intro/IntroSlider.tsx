@@ -15,7 +15,8 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AppNavigation } from '@/app/navigation/types';
-import { Button, Text } from '@/components';
+import { Button } from '@/components/Button';
+import { Text } from '@/components/Text';
 import { translate } from '@/i18n';
 import * as keyValueStore from '@/platform/keyValueStore';
 import { colors } from '@/theme/colors';

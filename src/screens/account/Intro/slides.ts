@@ -1,6 +1,10 @@
 import type { ComponentType } from 'react';
 
-import { PageFive, PageFour, PageOne, PageThree, PageTwo } from '@/artwork/svgIcons';
+import { PageFive } from '@/artwork/illustrations/PageFive';
+import { PageFour } from '@/artwork/illustrations/PageFour';
+import { PageOne } from '@/artwork/illustrations/PageOne';
+import { PageThree } from '@/artwork/illustrations/PageThree';
+import { PageTwo } from '@/artwork/illustrations/PageTwo';
 import type { TranslationKey } from '@/i18n';
 
 export interface IntroSlide {

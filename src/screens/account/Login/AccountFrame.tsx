@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components';
+import { Text } from '@/components/Text';
 import { colors } from '@/theme/colors';
 import { isIOS } from '@/theme/platform';
 import { heightPercentageToDP } from '@/theme/responsive';

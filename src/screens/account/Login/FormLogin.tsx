@@ -2,7 +2,8 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import type { AppNavigation, ModalParams } from '@/app/navigation/types';
-import { Text, TextField } from '@/components';
+import { Text } from '@/components/Text';
+import { TextField } from '@/components/fields/TextField';
 import { useFormKeys } from '@/components/fields/useFormKeys';
 import { emailValidator, passwordValidator } from '@/components/fields/validators';
 import { translate } from '@/i18n';

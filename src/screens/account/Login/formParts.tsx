@@ -1,7 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { Button, TextField, type TextFieldProps } from '@/components';
+import { Button } from '@/components/Button';
+import { TextField, type TextFieldProps } from '@/components/fields/TextField';
 import { translate } from '@/i18n';
 import { colors } from '@/theme/colors';
 import { styles as kit } from '@/theme/styles';
