@@ -13,7 +13,7 @@ jest.mock('@/i18n', () => ({
   ...jest.requireActual('@/i18n'),
   setI18nConfig: jest.fn(() => Promise.resolve()),
 }));
-jest.mock('@/platform/appHost', () => ({ startApp: jest.fn(), setDocumentLanguage: jest.fn(), preloadPictures: jest.fn() }));
+jest.mock('@/platform/appHost', () => ({ startApp: jest.fn(), setDocumentLanguage: jest.fn(), preloadPictures: jest.fn(), firstWindowMetrics: () => null }));
 jest.mock('@/platform/updates');
 jest.mock('@/platform/keyValueStore');
 

@@ -17,8 +17,10 @@ const DevGallery = lazyScreen(() => import('@/app/dev/DevGallery').then((module)
 
 function Root() {
   useEffect(() => {
-    // Started after the first showing and not awaited: the safe-area container is still
-    // empty then, so the stored language is read before the launch screen's first read.
+    // Started after the first showing and not awaited. On a phone the safe-area container
+    // is still empty then, so the stored language is read before the launch screen's first
+    // read; in a browser the launch screen, drawn at once, may have started it already (its
+    // choice waits for it), and this run loads the same texts again.
     // It never rejects; a failure falls back to Indonesian inside.
     void setI18nConfig();
   }, []);

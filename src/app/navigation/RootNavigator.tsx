@@ -4,7 +4,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { hasBrowserHistory } from '@/platform/appHost';
+import { firstWindowMetrics, hasBrowserHistory } from '@/platform/appHost';
 import { GestureRoot } from '@/platform/gestureRoot';
 
 import { rootNavigate } from './appRouter';
@@ -33,10 +33,11 @@ const screenOptions: StackNavigationOptions = {
 };
 
 /**
- * The navigation shell. The safe-area provider draws nothing until the
- * window's insets are known; the localisation set-up, started after the
- * root's first showing, relies on that to read the stored language before the
- * launch screen exists. Navigation state is never persisted: params carry
+ * The navigation shell. On a phone the safe-area provider draws nothing
+ * until the window's insets are known; a browser draws at once with the
+ * window's size. Either way the launch screen waits for the localisation
+ * set-up before it chooses, so the first screen is drawn in the stored
+ * language. Navigation state is never persisted: params carry
  * callbacks. In a browser the address follows the screens (`browserLinking`). `navigationInChildEnabled` lets a name held only by a navigator
  * nested below the caller (a tab, seen from the main stack) be reached.
  * A session the API refuses ends here, on the sign-in page.
@@ -45,7 +46,7 @@ export function RootNavigator() {
   const navigation = useNavigationContainerRef<RootStackParamList>();
   useSignOutOnRefusedSession(navigation);
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={firstWindowMetrics()}>
       <GestureRoot style={styles.fill}>
         <NavigationContainer
           ref={navigation}

@@ -21,3 +21,6 @@ export const setDocumentLanguage = ((_languageTag: string) => undefined) satisfi
 
 // Bundled pictures are files of the installed app: there is nothing to fetch.
 export const preloadPictures = ((_pictures: readonly ImageRequireSource[]) => undefined) satisfies AppHost['preloadPictures'];
+
+// The provider measures the insets before the first draw: the launch screen's picture reaches under the status bar.
+export const firstWindowMetrics = (() => null) satisfies AppHost['firstWindowMetrics'];

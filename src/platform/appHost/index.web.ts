@@ -37,3 +37,13 @@ export const preloadPictures = ((pictures: readonly ImageRequireSource[]) => {
     if (address) Image.prefetch(address).catch(() => undefined);
   }
 }) satisfies AppHost['preloadPictures'];
+
+/**
+ * A page knows its size at once. Waiting for the provider to measure would
+ * cost the first screen a frame; the insets (a notch in a phone's landscape
+ * browser) follow from its measurement right after.
+ */
+export const firstWindowMetrics = (() => ({
+  frame: { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight },
+  insets: { top: 0, right: 0, bottom: 0, left: 0 },
+})) satisfies AppHost['firstWindowMetrics'];

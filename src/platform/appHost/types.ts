@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import type { ImageRequireSource } from 'react-native';
+import type { Metrics } from 'react-native-safe-area-context';
 
 export interface AppHost {
   /** Registers the root component under `name` so the platform can show it. */
@@ -14,4 +15,9 @@ export interface AppHost {
    * shows it). A phone reads them from the installed app and does nothing.
    */
   preloadPictures(pictures: readonly ImageRequireSource[]): void;
+  /**
+   * The window's size and safe-area insets to draw the first frame with, or
+   * null to let the safe-area provider measure them before anything draws.
+   */
+  firstWindowMetrics(): Metrics | null;
 }
