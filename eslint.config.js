@@ -31,6 +31,7 @@ module.exports = defineConfig([
               message: "Import the one icon set used ('@expo/vector-icons/Ionicons'): the package root ships every set's glyph map.",
             },
             { name: 'react-native-gesture-handler', message: 'Use src/platform/gestureRoot.' },
+            { name: 'react-native-svg', message: 'Use src/platform/svg: in a browser its shapes are plain SVG elements.' },
             { name: 'react-native', importNames: ['Alert'], message: "Use src/platform/alert: React Native's alert draws nothing in a browser." },
           ],
           patterns: [
