@@ -4,6 +4,7 @@
  */
 import type { ComponentType } from 'react';
 import { AppRegistry, Image, type ImageRequireSource } from 'react-native';
+import { ImageUriCache } from 'react-native-web/dist/modules/ImageLoader';
 
 import type { AppHost } from './types';
 
@@ -30,11 +31,23 @@ export const setDocumentLanguage = ((languageTag: string) => {
 const pictureAddress = (picture: unknown): string | null =>
   typeof picture === 'object' && picture !== null && 'uri' in picture && typeof picture.uri === 'string' ? picture.uri : null;
 
-// The image view draws a picture at once when it is already in its loader's cache.
+/**
+ * The image view draws a picture at once only when its loader already knows
+ * it; otherwise it waits for a load event of its own, which a busy start can
+ * hold back for a second after the bytes have come. So a picture whose fetch
+ * has begun is entered in that cache at once: the view then hands it to the
+ * page on its first render, and the browser paints it as soon as it is
+ * there. The view still loads it itself, so one that cannot be fetched is
+ * reported and dropped by the view as before.
+ */
 export const preloadPictures = ((pictures: readonly ImageRequireSource[]) => {
   for (const picture of pictures) {
     const address = pictureAddress(picture);
-    if (address) Image.prefetch(address).catch(() => undefined);
+    if (!address) continue;
+    ImageUriCache.add(address);
+    Image.prefetch(address)
+      .catch(() => undefined)
+      .finally(() => ImageUriCache.remove(address));
   }
 }) satisfies AppHost['preloadPictures'];
 
