@@ -1,10 +1,10 @@
 import { LogBox } from 'react-native';
 
-import { startApp } from '@/platform/appHost';
+import { hasBrowserHistory, startApp } from '@/platform/appHost';
 
 import { App } from './App';
 import { appName } from './appName';
-import { prepareFirstScreen } from './routes/LaunchScreen';
+import { openingScreen, preparedFirstScreen } from './routes/LaunchScreen';
 
 /**
  * The dialog routes receive their callbacks in their params, so the
@@ -16,7 +16,9 @@ export const NON_SERIALIZABLE_PARAMS_WARNING = 'Non-serializable values were fou
 /** Importing this module has loaded `App` and created the store; then the filter, then the registration. */
 export function registerApp() {
   LogBox.ignoreLogs([NON_SERIALIZABLE_PARAMS_WARNING]);
-  // Only a head start: whatever fails here is fetched again when first shown.
-  prepareFirstScreen().catch(() => undefined);
+  // A head start: whatever fails here is fetched again when first shown. In a
+  // browser the texts are loaded at once as well: the start address waits for
+  // them to draw the first screen.
+  void (hasBrowserHistory ? openingScreen() : preparedFirstScreen());
   startApp(appName.name, App);
 }

@@ -1,14 +1,15 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import React from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { openingScreen, type LocalFirstScreen } from '@/app/routes/LaunchScreen';
 import { firstWindowMetrics, hasBrowserHistory } from '@/platform/appHost';
 import { GestureRoot } from '@/platform/gestureRoot';
 
 import { rootNavigate } from './appRouter';
-import { browserLinking } from './browserLinking';
+import { browserLinkingOpening } from './browserLinking';
 import { dialogCardStyle } from './dialogTransition';
 import { MainNavigator } from './MainNavigator';
 import { documentTitle } from './documentTitle';
@@ -33,25 +34,52 @@ const screenOptions: StackNavigationOptions = {
 };
 
 /**
+ * What a browser's start address opens above the launch screen; undefined
+ * until that is known. Waited for in state rather than by suspending: a
+ * suspended first draw is revealed only after React's reveal delay.
+ */
+function useOpeningScreen(): LocalFirstScreen | null | undefined {
+  const [opening, setOpening] = useState<LocalFirstScreen | null | undefined>(hasBrowserHistory ? undefined : null);
+  useEffect(() => {
+    if (!hasBrowserHistory) return undefined;
+    let mounted = true;
+    void openingScreen().then((first) => {
+      if (mounted) setOpening(first);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return opening;
+}
+
+/**
  * The navigation shell. On a phone the safe-area provider draws nothing
  * until the window's insets are known; a browser draws at once with the
  * window's size. Either way the launch screen waits for the localisation
  * set-up before it chooses, so the first screen is drawn in the stored
  * language. Navigation state is never persisted: params carry
- * callbacks. In a browser the address follows the screens (`browserLinking`). `navigationInChildEnabled` lets a name held only by a navigator
+ * callbacks. In a browser the address follows the screens (`browserLinking`),
+ * and the start address draws a first screen the phone's records decide (the
+ * intro, the sign-in page) at once above the launch screen, once the texts
+ * are in place, instead of drawing the launch screen to choose it.
+ * `navigationInChildEnabled` lets a name held only by a navigator
  * nested below the caller (a tab, seen from the main stack) be reached.
  * A session the API refuses ends here, on the sign-in page.
  */
 export function RootNavigator() {
   const navigation = useNavigationContainerRef<RootStackParamList>();
   useSignOutOnRefusedSession(navigation);
+  const opening = useOpeningScreen();
+  const linking = useMemo(() => (hasBrowserHistory && opening !== undefined ? browserLinkingOpening(opening) : undefined), [opening]);
+  if (opening === undefined) return null;
   return (
     <SafeAreaProvider initialMetrics={firstWindowMetrics()}>
       <GestureRoot style={styles.fill}>
         <NavigationContainer
           ref={navigation}
           navigationInChildEnabled
-          linking={hasBrowserHistory ? browserLinking : undefined}
+          linking={linking}
           documentTitle={documentTitle}
         >
           <Stack.Navigator

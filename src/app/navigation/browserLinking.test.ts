@@ -1,6 +1,6 @@
 import { getStateFromPath } from '@react-navigation/native';
 
-import { browserLinking, routePath } from './browserLinking';
+import { browserLinking, browserLinkingOpening, routePath } from './browserLinking';
 
 const pathOf = (state: object) => browserLinking.getPathFromState!(state as never, browserLinking.config);
 const main = (routes: object[], extra: object[] = []) => ({
@@ -36,6 +36,16 @@ describe('the browser address of a navigation state', () => {
 
   it.each(['/', '', '//'])('opens the start address %j on the launch screen, as matching it would', (path) => {
     expect(browserLinking.getStateFromPath!(path, browserLinking.config)).toEqual(getStateFromPath('/', browserLinking.config));
+  });
+
+  it.each([
+    ['Intro', '/intro'],
+    ['Login', '/login'],
+  ] as const)('opens %s at the start address as its own address %s would, above the launch screen', (name, address) => {
+    const linking = browserLinkingOpening({ name });
+    expect(linking.getStateFromPath!('/', linking.config)).toEqual(getStateFromPath(address, linking.config));
+    // Elsewhere an address still names its own screen.
+    expect(linking.getStateFromPath!('/language', linking.config)).toEqual(getStateFromPath('/language', linking.config));
   });
 
   it.each([

@@ -16,6 +16,8 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import type { LocalFirstScreen } from '@/app/routes/LaunchScreen';
+
 import { homeTabRoutes, authTabRoutes } from './tabRoutes';
 import { mainRoutes } from './mainRoutes';
 import type { RootStackParamList } from './types';
@@ -67,13 +69,30 @@ function addressable(state: AnyState): AnyState {
 }
 
 const isStartAddress = (path: string) => /^\/*$/.test(path);
-const startState = (): PartialState<NavigationState> => ({ routes: [{ name: 'Main', state: { routes: [{ name: 'Launch', path: '' }] } }] });
 
-export const browserLinking: LinkingOptions<RootStackParamList> = {
+const startState = (opening: LocalFirstScreen | null): PartialState<NavigationState> => ({
+  routes: [
+    {
+      name: 'Main',
+      state: opening
+        ? { index: 1, routes: [{ name: 'Launch' }, { name: opening.name, path: `/${routePath(opening.name)}` }] }
+        : { routes: [{ name: 'Launch', path: '' }] },
+    },
+  ],
+});
+
+/**
+ * The browser linking of a run whose start address opens `opening` above the
+ * launch screen (or the launch screen alone), the state that the opened
+ * screen's own address gives.
+ */
+export const browserLinkingOpening = (opening: LocalFirstScreen | null): LinkingOptions<RootStackParamList> => ({
   prefixes: [],
   config: linkingConfig,
   getPathFromState: (state, options) => pathFromState(addressable(state) as NavigationState, options),
-  // The bare start address opens the launch screen; matching it against every
-  // path first costs a start in a browser more than the answer is worth.
-  getStateFromPath: (path, options) => (isStartAddress(path) ? startState() : stateFromPath(path, options)),
-};
+  // The start state is built rather than matched: matching the bare address
+  // against every path costs a start in a browser more than the answer is worth.
+  getStateFromPath: (path, options) => (isStartAddress(path) ? startState(opening) : stateFromPath(path, options)),
+});
+
+export const browserLinking = browserLinkingOpening(null);

@@ -61,14 +61,14 @@ describe('prepareFirstScreen', () => {
   const intro = require('@/assets/images/background-splashscreen.png');
   const signIn = require('@/assets/images/loginBackground.png');
   it.each([
-    ['a first visit: the intro\'s pictures', async () => null, false, intro],
-    ['an unreadable intro flag counts as a first visit', () => Promise.reject(new Error('locked')), false, intro],
-    ['a returning guest: the sign-in page\'s pictures', async () => '1', false, signIn],
-    ['a signed-in user: the home feed\'s code, no pictures', async () => '1', true, null],
-  ])('%s', async (_, readSkipOnboarding, signedIn, picture) => {
+    ['a first visit: the intro\'s pictures', async () => null, false, intro, { name: 'Intro' }],
+    ['an unreadable intro flag counts as a first visit', () => Promise.reject(new Error('locked')), false, intro, { name: 'Intro' }],
+    ['a returning guest: the sign-in page\'s pictures', async () => '1', false, signIn, { name: 'Login' }],
+    ['a signed-in user: the home feed\'s code, no pictures, the choice left to the API', async () => '1', true, null, null],
+  ])('%s', async (_, readSkipOnboarding, signedIn, picture, first) => {
     const preloadPictures = jest.fn();
     const preloadHome = jest.fn();
-    await prepareFirstScreen({ readSkipOnboarding, isLoggedIn: async () => signedIn, preloadPictures, preloadHome });
+    await expect(prepareFirstScreen({ readSkipOnboarding, isLoggedIn: async () => signedIn, preloadPictures, preloadHome })).resolves.toEqual(first);
     expect(preloadHome).toHaveBeenCalledTimes(picture === null ? 1 : 0);
     expect(preloadPictures.mock.calls.map(([pictures]) => pictures.includes(picture))).toEqual(picture === null ? [] : [true]);
   });

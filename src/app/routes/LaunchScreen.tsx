@@ -33,6 +33,24 @@ export type FirstScreenSources = Pick<BoundActionCreators, 'fetchDataProfile' | 
   getUser?: () => Promise<object | null>;
 };
 
+/** A first screen the phone's own records decide, without the API. */
+export type LocalFirstScreen = { name: 'Intro' | 'Login'; params?: undefined };
+
+/**
+ * The part of the choice the phone's records make alone: the intro on a
+ * first start, the sign-in page for a guest, and null for a session, which
+ * only the API can settle.
+ */
+export async function localFirstScreen({
+  readSkipOnboarding = () => keyValueStore.getItem(SKIP_ONBOARDING_KEY),
+  isLoggedIn: hasSession = isLoggedIn,
+}: Pick<FirstScreenSources, 'readSkipOnboarding' | 'isLoggedIn'> = {}): Promise<LocalFirstScreen | null> {
+  const skip = await readSkipOnboarding().catch(() => null);
+  if (!skip) return { name: 'Intro' };
+  const signedIn = await hasSession().catch(() => false);
+  return signedIn ? null : { name: 'Login' };
+}
+
 /**
  * The first real screen of a run, from what the phone holds and what the API
  * says about the user. Every path ends on a screen: an unreadable intro flag counts as none, and a session that cannot
@@ -47,11 +65,8 @@ export async function chooseFirstScreen({
   isLoggedIn: hasSession = isLoggedIn,
   getUser: storedUser = getUser,
 }: FirstScreenSources): Promise<FirstScreen> {
-  const skip = await readSkipOnboarding().catch(() => null);
-  if (!skip) return { name: 'Intro' };
-
-  const signedIn = await hasSession().catch(() => false);
-  if (!signedIn) return { name: 'Login' };
+  const local = await localFirstScreen({ readSkipOnboarding, isLoggedIn: hasSession });
+  if (local) return local;
 
   const user = await storedUser().catch(() => null);
   if (!isRecord(user)) {
@@ -97,20 +112,37 @@ export type FirstScreenPreparation = Pick<FirstScreenSources, 'readSkipOnboardin
  * local reads the choice begins with, it starts fetching what the screen
  * most likely opened next needs (a browser fetches pictures and screen code
  * only on first use): the intro's or the sign-in page's pictures, or the
- * home feed's code. The choice itself is still made by the launch screen.
+ * home feed's code. It answers the first screen those reads decide, if any.
  */
 export async function prepareFirstScreen({
-  readSkipOnboarding = () => keyValueStore.getItem(SKIP_ONBOARDING_KEY),
-  isLoggedIn: hasSession = isLoggedIn,
+  readSkipOnboarding,
+  isLoggedIn: hasSession,
   preloadPictures: preload = preloadPictures,
   preloadHome = () => preloadScreens(HomeTabs, Beranda),
-}: FirstScreenPreparation = {}): Promise<void> {
-  const skip = await readSkipOnboarding().catch(() => null);
-  if (!skip) return preload(firstScreenPictures.Intro);
-  const signedIn = await hasSession().catch(() => false);
-  if (signedIn) preloadHome();
-  else preload(firstScreenPictures.Login);
+}: FirstScreenPreparation = {}): Promise<LocalFirstScreen | null> {
+  const first = await localFirstScreen({ readSkipOnboarding, isLoggedIn: hasSession });
+  if (first) preload(firstScreenPictures[first.name]);
+  else preloadHome();
+  return first;
 }
+
+let thisRun: Promise<LocalFirstScreen | null> | undefined;
+let opening: Promise<LocalFirstScreen | null> | undefined;
+
+/** This run's preparation: started by the program's start, shared by whoever asks later. Never rejects. */
+export const preparedFirstScreen = () => (thisRun ??= prepareFirstScreen().catch(() => null));
+
+/**
+ * The first screen a browser's start address opens at once, above the
+ * launch screen, as reopening that screen's address would: the one the
+ * phone's records decide, once the texts are in place for it. Null leaves
+ * the choice to the launch screen. Never rejects.
+ */
+export const openingScreen = () =>
+  (opening ??= Promise.all([preparedFirstScreen(), whenLocalisationReady()]).then(
+    ([first]) => first,
+    () => null,
+  ));
 
 /** The statuses during which an update waits, downloads or installs. */
 export const isUpdating = (status: SyncStatus) =>
@@ -127,7 +159,9 @@ const open = (navigation: AppNavigation, screen: FirstScreen) => {
 /**
  * The first screen of every run. It syncs the program with the update
  * service and, without waiting for that, opens the first real screen; it
- * stays at the bottom of the main stack. An update that falls back from
+ * stays at the bottom of the main stack. (In a browser the start address
+ * has already put the intro or the sign-in page above it when the phone's
+ * records decide the choice, `openingScreen`.) An update that falls back from
  * downloading chooses again only while this screen is still in front: a
  * user who has moved on is not dragged back.
  */
