@@ -43,7 +43,7 @@ describe('the browser address of a navigation state', () => {
     ['Login', '/login'],
   ] as const)('opens %s at the start address as its own address %s would, above the launch screen', (name, address) => {
     const linking = browserLinkingOpening({ name });
-    expect(linking.getStateFromPath!('/', linking.config)).toEqual(getStateFromPath(address, linking.config));
+    for (const path of ['/', address]) expect(linking.getStateFromPath!(path, linking.config)).toEqual(getStateFromPath(address, linking.config));
     // Elsewhere an address still names its own screen.
     expect(linking.getStateFromPath!('/language', linking.config)).toEqual(getStateFromPath('/language', linking.config));
   });

@@ -86,13 +86,19 @@ const startState = (opening: LocalFirstScreen | null): PartialState<NavigationSt
  * launch screen (or the launch screen alone), the state that the opened
  * screen's own address gives.
  */
-export const browserLinkingOpening = (opening: LocalFirstScreen | null): LinkingOptions<RootStackParamList> => ({
-  prefixes: [],
-  config: linkingConfig,
-  getPathFromState: (state, options) => pathFromState(addressable(state) as NavigationState, options),
-  // The start state is built rather than matched: matching the bare address
-  // against every path costs a start in a browser more than the answer is worth.
-  getStateFromPath: (path, options) => (isStartAddress(path) ? startState(opening) : stateFromPath(path, options)),
-});
+export const browserLinkingOpening = (opening: LocalFirstScreen | null): LinkingOptions<RootStackParamList> => {
+  const openingAddress = opening && `/${routePath(opening.name)}`;
+  return {
+    prefixes: [],
+    config: linkingConfig,
+    getPathFromState: (state, options) => pathFromState(addressable(state) as NavigationState, options),
+    // The start state is built rather than matched: matching an address
+    // against every path costs a start in a browser more than the answer is
+    // worth. The navigation library reads the opened screen's address back
+    // right after the first draw.
+    getStateFromPath: (path, options) =>
+      isStartAddress(path) || path === openingAddress ? startState(opening) : stateFromPath(path, options),
+  };
+};
 
 export const browserLinking = browserLinkingOpening(null);
