@@ -2,16 +2,14 @@
  * The browser build's twin of `deferredRoutes.ts`: these route components
  * are fetched with the rest of `afterStart` the first time one is shown.
  */
-import { lazyScreen } from '@/app/lazyScreen';
+import { afterStartScreen } from '@/app/afterStartScreen';
 
-const afterStart = () => import('@/app/afterStart');
+export const ModalCompanyScreen = afterStartScreen('ModalCompanyScreen');
+export const ModalCompleteProfileScreen = afterStartScreen('ModalCompleteProfileScreen');
+export const ModalOptionScreen = afterStartScreen('ModalOptionScreen');
+export const ModalScreen = afterStartScreen('ModalScreen');
+export const ModalToWebScreen = afterStartScreen('ModalToWebScreen');
+export const ModalVESKSuccessScreen = afterStartScreen('ModalVESKSuccessScreen');
 
-export const ModalCompanyScreen = lazyScreen(() => afterStart().then((later) => later.ModalCompanyScreen));
-export const ModalCompleteProfileScreen = lazyScreen(() => afterStart().then((later) => later.ModalCompleteProfileScreen));
-export const ModalOptionScreen = lazyScreen(() => afterStart().then((later) => later.ModalOptionScreen));
-export const ModalScreen = lazyScreen(() => afterStart().then((later) => later.ModalScreen));
-export const ModalToWebScreen = lazyScreen(() => afterStart().then((later) => later.ModalToWebScreen));
-export const ModalVESKSuccessScreen = lazyScreen(() => afterStart().then((later) => later.ModalVESKSuccessScreen));
-
-export const AuthTabs = lazyScreen(() => afterStart().then((later) => later.AuthTabs));
-export const HomeTabs = lazyScreen(() => afterStart().then((later) => later.HomeTabs));
+export const AuthTabs = afterStartScreen('AuthTabs');
+export const HomeTabs = afterStartScreen('HomeTabs');

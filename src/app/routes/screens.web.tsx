@@ -4,7 +4,7 @@
  * a browser starts with only what the first page needs. The intro and the
  * sign-in page, the first screens of a run, come with the program.
  */
-import { lazyScreen } from '@/app/lazyScreen';
+import { afterStartScreen } from '@/app/afterStartScreen';
 
 export type * from './screenProps';
 
@@ -12,52 +12,50 @@ export type * from './screenProps';
 export { Login } from '@/screens/account/Login/Login';
 export { IntroSlider } from '@/screens/account/Intro';
 
-const afterStart = () => import('@/app/afterStart');
+export const AboutApp = afterStartScreen('AboutApp');
+export const Announcement = afterStartScreen('Announcement');
+export const Forgot = afterStartScreen('Forgot');
+export const Register = afterStartScreen('Register');
+export const FormChangePassword = afterStartScreen('FormChangePassword');
+export const HelpCenter = afterStartScreen('HelpCenter');
+export const Language = afterStartScreen('Language');
+export const LinkedInWebView = afterStartScreen('LinkedInWebView');
+export const Setting = afterStartScreen('Setting');
+export const SubHelpCenter = afterStartScreen('SubHelpCenter');
+export const TermCondition = afterStartScreen('TermCondition');
 
-export const AboutApp = lazyScreen(() => afterStart().then((later) => later.AboutApp));
-export const Announcement = lazyScreen(() => afterStart().then((later) => later.Announcement));
-export const Forgot = lazyScreen(() => afterStart().then((later) => later.Forgot));
-export const Register = lazyScreen(() => afterStart().then((later) => later.Register));
-export const FormChangePassword = lazyScreen(() => afterStart().then((later) => later.FormChangePassword));
-export const HelpCenter = lazyScreen(() => afterStart().then((later) => later.HelpCenter));
-export const Language = lazyScreen(() => afterStart().then((later) => later.Language));
-export const LinkedInWebView = lazyScreen(() => afterStart().then((later) => later.LinkedInWebView));
-export const Setting = lazyScreen(() => afterStart().then((later) => later.Setting));
-export const SubHelpCenter = lazyScreen(() => afterStart().then((later) => later.SubHelpCenter));
-export const TermCondition = lazyScreen(() => afterStart().then((later) => later.TermCondition));
+export const Beranda = afterStartScreen('Beranda');
+export const Status = afterStartScreen('Status');
+export const Lowongan = afterStartScreen('Lowongan');
+export const SaveJob = afterStartScreen('SaveJob');
+export const BerandaInspire = afterStartScreen('BerandaInspire');
+export const BerandaPopular = afterStartScreen('BerandaPopular');
+export const BerandaRecommend = afterStartScreen('BerandaRecommend');
+export const FilterLowongan = afterStartScreen('FilterLowongan');
+export const InstructionTest = afterStartScreen('InstructionTest');
+export const InstructionWorking = afterStartScreen('InstructionWorking');
+export const Interview = afterStartScreen('Interview');
+export const MediaCompany = afterStartScreen('MediaCompany');
+export const IntroduceTest = afterStartScreen('IntroduceTest');
+export const Notification = afterStartScreen('Notification');
+export const Search = afterStartScreen('Search');
+export const SkillTest = afterStartScreen('SkillTest');
+export const TestGayaKomunikasi = afterStartScreen('TestGayaKomunikasi');
+export const TestMinatKerja = afterStartScreen('TestMinatKerja');
+export const TestOnline = afterStartScreen('TestOnline');
+export const TestKemampuanScreen = afterStartScreen('TestKemampuanScreen');
+export const TestVESK = afterStartScreen('TestVESK');
 
-export const Beranda = lazyScreen(() => afterStart().then((later) => later.Beranda));
-export const Status = lazyScreen(() => afterStart().then((later) => later.Status));
-export const Lowongan = lazyScreen(() => afterStart().then((later) => later.Lowongan));
-export const SaveJob = lazyScreen(() => afterStart().then((later) => later.SaveJob));
-export const BerandaInspire = lazyScreen(() => afterStart().then((later) => later.BerandaInspire));
-export const BerandaPopular = lazyScreen(() => afterStart().then((later) => later.BerandaPopular));
-export const BerandaRecommend = lazyScreen(() => afterStart().then((later) => later.BerandaRecommend));
-export const FilterLowongan = lazyScreen(() => afterStart().then((later) => later.FilterLowongan));
-export const InstructionTest = lazyScreen(() => afterStart().then((later) => later.InstructionTest));
-export const InstructionWorking = lazyScreen(() => afterStart().then((later) => later.InstructionWorking));
-export const Interview = lazyScreen(() => afterStart().then((later) => later.Interview));
-export const MediaCompany = lazyScreen(() => afterStart().then((later) => later.MediaCompany));
-export const IntroduceTest = lazyScreen(() => afterStart().then((later) => later.IntroduceTest));
-export const Notification = lazyScreen(() => afterStart().then((later) => later.Notification));
-export const Search = lazyScreen(() => afterStart().then((later) => later.Search));
-export const SkillTest = lazyScreen(() => afterStart().then((later) => later.SkillTest));
-export const TestGayaKomunikasi = lazyScreen(() => afterStart().then((later) => later.TestGayaKomunikasi));
-export const TestMinatKerja = lazyScreen(() => afterStart().then((later) => later.TestMinatKerja));
-export const TestOnline = lazyScreen(() => afterStart().then((later) => later.TestOnline));
-export const TestKemampuanScreen = lazyScreen(() => afterStart().then((later) => later.TestKemampuanScreen));
-export const TestVESK = lazyScreen(() => afterStart().then((later) => later.TestVESK));
-
-export const Profile = lazyScreen(() => afterStart().then((later) => later.Profile));
-export const EducationForm = lazyScreen(() => afterStart().then((later) => later.EducationForm));
-export const EducationWidget = lazyScreen(() => afterStart().then((later) => later.EducationWidget));
-export const ExperienceForm = lazyScreen(() => afterStart().then((later) => later.ExperienceForm));
-export const ExperienceWidget = lazyScreen(() => afterStart().then((later) => later.ExperienceWidget));
-export const FormOrganization = lazyScreen(() => afterStart().then((later) => later.FormOrganization));
-export const FormPreference = lazyScreen(() => afterStart().then((later) => later.FormPreference));
-export const FormProfile = lazyScreen(() => afterStart().then((later) => later.FormProfile));
-export const FormSertifikat = lazyScreen(() => afterStart().then((later) => later.FormSertifikat));
-export const LengkapiProfile = lazyScreen(() => afterStart().then((later) => later.LengkapiProfile));
-export const Sertification = lazyScreen(() => afterStart().then((later) => later.Sertification));
-export const SkillScreen = lazyScreen(() => afterStart().then((later) => later.SkillScreen));
-export const UploadDocuments = lazyScreen(() => afterStart().then((later) => later.UploadDocuments));
+export const Profile = afterStartScreen('Profile');
+export const EducationForm = afterStartScreen('EducationForm');
+export const EducationWidget = afterStartScreen('EducationWidget');
+export const ExperienceForm = afterStartScreen('ExperienceForm');
+export const ExperienceWidget = afterStartScreen('ExperienceWidget');
+export const FormOrganization = afterStartScreen('FormOrganization');
+export const FormPreference = afterStartScreen('FormPreference');
+export const FormProfile = afterStartScreen('FormProfile');
+export const FormSertifikat = afterStartScreen('FormSertifikat');
+export const LengkapiProfile = afterStartScreen('LengkapiProfile');
+export const Sertification = afterStartScreen('Sertification');
+export const SkillScreen = afterStartScreen('SkillScreen');
+export const UploadDocuments = afterStartScreen('UploadDocuments');
