@@ -43,6 +43,30 @@ module.exports = defineConfig([
     },
   },
   {
+    // Imports point down the layers: a screen never reaches back into the
+    // app's screens index or navigators that import it.
+    files: ['src/app/**/*.{ts,tsx}', 'src/screens/**/*.{ts,tsx}'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }] },
+  },
+  {
+    // The cycle rule skips type imports, so the screens indexes are kept out
+    // of the screens by name, types included.
+    files: ['src/screens/**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/app/routes/screens', '@/app/routes/screens.*', '@/app/routes/screenProps', '@/app/routes/screenGroups/*', '@/app/afterStart*'],
+              message: "A screen's props type lives with the screen: the screens index imports the screens, not the reverse.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Tools, tests and scripts run in Node and may print.
     files: ['scripts/**', 'e2e/**', 'sample-api/**', '**/*.test.ts', '**/*.test.tsx', '*.config.{js,ts}', 'jest.setup.*.ts'],
     rules: { 'no-console': 'off' },

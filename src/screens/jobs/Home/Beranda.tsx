@@ -2,9 +2,8 @@ import React, { useCallback, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { AppRouteName } from '@/app/navigation/types';
 import { useActionCreators } from '@/app/routes/useActionCreators';
-import type { BerandaProps } from '@/app/routes/screens';
+import type { AppNavigation, AppRouteName } from '@/app/navigation/types';
 import { Calendar, Notify, Pencil, Vesk, Whatsapp } from '@/artwork/svgIcons';
 import { Text } from '@/components';
 import { SearchBar } from '@/components/atoms/SearchBar';
@@ -27,6 +26,9 @@ const headerPicture = require('@/assets/images/launchBackground.png');
 const productLogo = require('@/assets/images/tumiraLogo.png');
 
 const TOPUP_TITLE = 'Pulsa & Kuota';
+
+/** The home feed's inputs from its tab root. */
+export type BerandaProps = { navigation: AppNavigation; isLoggedIn?: boolean };
 
 /** The host the top-up hand-over names; the address as given when it can't be read. */
 export function hostOf(address: string): string {

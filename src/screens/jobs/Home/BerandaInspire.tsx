@@ -3,17 +3,19 @@ import { FlatList, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { useActionCreators } from '@/app/routes/useActionCreators';
-import type { BerandaInspireProps } from '@/app/routes/screens';
 import { ItemInspire } from '@/components/cards/ItemInspire';
 import type { InspirationRecord } from '@/store/records/homeFeed';
 import type { RootState } from '@/store/rootReducer';
 
 import { listEnd } from './listEnd';
 import { StripFailed } from './StripFailed';
+import type { StripProps } from './stripProps';
 import { StripSkeleton } from './StripSkeleton';
 import { useStripLoad } from './useStripLoad';
 
 const keyOf = (item: InspirationRecord, index: number) => `${item.link}-${index}`;
+
+export type BerandaInspireProps = StripProps;
 
 /** The career articles; each card opens its own article. */
 export function BerandaInspire({ container, horizontal = true }: BerandaInspireProps) {

@@ -3,16 +3,18 @@ import { FlatList, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { useActionCreators } from '@/app/routes/useActionCreators';
-import type { BerandaPopularProps } from '@/app/routes/screens';
 import { ItemPopular } from '@/components/cards/ItemPopular';
 import type { PopularSearchRecord } from '@/store/records/homeFeed';
 import type { RootState } from '@/store/rootReducer';
 
 import { StripFailed } from './StripFailed';
+import type { StripProps } from './stripProps';
 import { StripSkeleton } from './StripSkeleton';
 import { useStripLoad } from './useStripLoad';
 
 const keyOf = (item: PopularSearchRecord, index: number) => `${item.job_position}-${index}`;
+
+export type BerandaPopularProps = StripProps;
 
 /** The popular job functions; a tap narrows the vacancy list to one of them. */
 export function BerandaPopular({ navigation, container, horizontal = true }: BerandaPopularProps) {

@@ -3,7 +3,6 @@ import { FlatList, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { useActionCreators } from '@/app/routes/useActionCreators';
-import type { BerandaRecommendProps } from '@/app/routes/screens';
 import { ItemRecommend } from '@/components/cards/ItemRecommend';
 import type { RootState } from '@/store/rootReducer';
 import type { OpportunityRecord } from '@/store/records/vacancy';
@@ -11,10 +10,13 @@ import type { OpportunityRecord } from '@/store/records/vacancy';
 import { DetailJob } from '../DetailJob/DetailJob';
 import { listEnd } from './listEnd';
 import { StripFailed } from './StripFailed';
+import type { StripProps } from './stripProps';
 import { StripSkeleton } from './StripSkeleton';
 import { useStripLoad } from './useStripLoad';
 
 const keyOf = (item: OpportunityRecord, index: number) => `${item.id}-${index}`;
+
+export type BerandaRecommendProps = StripProps & { isLoggedIn?: boolean };
 
 /** The recommended vacancies; a tap opens the vacancy's detail sheet over the list. */
 export function BerandaRecommend({ navigation, container, horizontal = true, isLoggedIn = false }: BerandaRecommendProps) {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 
-import type { InstructionWorkingProps } from '@/app/routes/screens';
+import type { AppNavigation, RouteScreenProps } from '@/app/navigation/types';
 import { Button, Text } from '@/components';
 import { translate } from '@/i18n';
 
@@ -9,6 +9,8 @@ import { TestStyles as styles } from './TestStyles';
 
 // The heading is the product's own, the same in both languages.
 const HEADING = 'Instruksi Pengerjaan Tes';
+
+export type InstructionWorkingProps = { navigation: AppNavigation } & Pick<RouteScreenProps<'WorkingInstruction'>, 'route'>;
 
 /** One line per row of the part's instruction text. */
 export function instructionLines(part: number): string[] {

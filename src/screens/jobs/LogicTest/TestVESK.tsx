@@ -2,10 +2,11 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { AllInputs } from '@/app/routes/screens';
+import type { RouteScreenProps } from '@/app/navigation/types';
 import { Button, Text } from '@/components';
 import { translate } from '@/i18n';
 import { showAlert } from '@/platform/alert';
+import type { BoundActionCreators } from '@/store/actions';
 import type { LogicTestAnswer, LogicTestChoice, LogicTestPart } from '@/store/records/tests';
 import type { RootState } from '@/store/rootReducer';
 import { colors } from '@/theme/colors';
@@ -16,7 +17,7 @@ import { isChosen, nextStep, toggleAnswer } from './answers';
 import { TestStyles } from './TestStyles';
 import { formatMinutesSeconds, useCountdown } from './useCountdown';
 
-export type TestVESKProps = AllInputs<'TestVESK'>;
+export type TestVESKProps = RouteScreenProps<'TestVESK'> & BoundActionCreators;
 
 /** What the countdown shows before its first tick. */
 const BEFORE_FIRST_TICK = ' - / - : - : -';

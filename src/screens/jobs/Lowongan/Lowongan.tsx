@@ -1,9 +1,8 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
-import type { LowonganParams } from '@/app/navigation/types';
+import type { AppNavigation, JobFilterParams, LowonganParams } from '@/app/navigation/types';
 import { useActionCreators } from '@/app/routes/useActionCreators';
-import type { LowonganProps } from '@/app/routes/screens';
 import { CompanyTab, CompanyTabs, FilterIcon, VacancyTab, VacancyTabs } from '@/artwork/svgIcons';
 import { Modal, NavigationTab, type NavTabItem } from '@/components';
 import { Touchable } from '@/components/Touchable';
@@ -42,6 +41,14 @@ function listFilterOf({ filterSelectedData: _memory, ...filter }: FilterPayload)
  * job list and the company list. Openers pick the inner tab through the
  * route params; the job list is also steered by `filterOpportunity`.
  */
+export type LowonganProps = {
+  navigation: AppNavigation;
+  isLoggedIn?: boolean;
+  filterJob?: JobFilterParams;
+  /** The tab's params; absent when the tab was opened without any. */
+  params?: LowonganParams;
+};
+
 export function Lowongan({ navigation, params }: LowonganProps) {
   const { collectFilterData } = useActionCreators();
   const [tabIndex, setTabIndex] = useState(() => tabOfParams(params) ?? VACANCIES);

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { SaveJobProps } from '@/app/routes/screens';
+import type { AppNavigation } from '@/app/navigation/types';
 import { Notify } from '@/artwork/svgIcons';
 import { NavigationTab, Text, type NavTabItem } from '@/components';
 import { translate } from '@/i18n';
@@ -16,6 +16,9 @@ import { SubscribedCompanyList } from './SubscribedCompanyList';
  * strip. Each choice of a strip tab, and each return to the saved tab, builds
  * the shown list anew, so it loads its first page again.
  */
+/** The saved tab's inputs from its tab root. */
+export type SaveJobProps = { navigation: AppNavigation; isLoggedIn?: boolean };
+
 export function SaveJob({ navigation, isLoggedIn = false }: SaveJobProps) {
   const [index, setIndex] = useState(0);
   const [showing, setShowing] = useState(0);

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { StatusProps } from '@/app/routes/screens';
+import type { AppNavigation } from '@/app/navigation/types';
 import { useActionCreators } from '@/app/routes/useActionCreators';
 import { getUser } from '@/api/userStorage';
 import { Notify } from '@/artwork/svgIcons';
@@ -35,6 +35,9 @@ type UserId = number | string | null;
  * once the stored user is known and again on every change of tab; there is
  * no pull to refresh, so a tab change is how the user sees news.
  */
+/** The status tab's inputs from its tab root. */
+export type StatusProps = { navigation: AppNavigation; isLoggedIn?: boolean };
+
 export function Status({ navigation, isLoggedIn = false }: StatusProps) {
   const { fetchDataApplication } = useActionCreators();
   const personal = useSelector((state: RootState) => state.dataApplicationPersonal.data);

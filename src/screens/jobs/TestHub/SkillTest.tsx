@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView } from 'react-native';
 
-import type { SkillTestProps } from '@/app/routes/screens';
+import type { AppNavigation } from '@/app/navigation/types';
 import { useActionCreators } from '@/app/routes/useActionCreators';
 import { openLinkWithAutoLogin } from '@/components/webHandover';
 import { webPages } from '@/components/webPages';
@@ -47,6 +47,9 @@ const webTests: readonly WebTest[] = [
  * web site: a card opens the test's own page here and, over it, the dialog
  * that hands the user over to the web, signed in.
  */
+/** The test hub's inputs from its route. */
+export type SkillTestProps = { navigation: AppNavigation; isLoggedIn?: boolean };
+
 export function SkillTest({ navigation, isLoggedIn = false }: SkillTestProps) {
   const { genrateLinkAutoLogin } = useActionCreators();
   const allowed = useTestsAllowed();

@@ -1,13 +1,16 @@
 import React from 'react';
 import { ScrollView } from 'react-native';
 
-import type { TestOnlineProps } from '@/app/routes/screens';
+import type { AppNavigation } from '@/app/navigation/types';
 import { SectionTitle } from '@/components';
 import { translate } from '@/i18n';
 
 import { SelectionTestList } from './SelectionTestList';
 import { TestCard } from './TestCard';
 import { useTestsAllowed } from './useTestsAllowed';
+
+/** The online tests' inputs from their route. */
+export type TestOnlineProps = { navigation: AppNavigation; isLoggedIn?: boolean };
 
 /** The basic logic test, taken in the app, and the employers' selection tests, taken on the web. */
 export function TestOnline({ navigation, isLoggedIn = false }: TestOnlineProps) {
