@@ -9,11 +9,23 @@ export const REDACTED = '[redacted]';
 
 /**
  * Fields and headers whose name says they carry a credential, wherever they
- * occur: passwords, tokens, secrets, sign-in codes (the Google token travels
- * as `code`), cookies. Matched by part of the name, so `access_token`,
- * `confirm_new_password` and `X-Api-Secret` are caught without a list.
+ * occur. Two kinds of match: a part of the name for words that hardly ever
+ * mean anything else (`access_token`, `confirm_new_password`, `X-Api-Secret`,
+ * `JSESSIONID`, `passcode`), and a whole word of the name for short ones that
+ * would otherwise catch innocent fields (`pin` but not `shipping`, `otp` but
+ * not `footprint`, `api_key` but not `keyword`). The Google token travels as
+ * `code`.
  */
-const SECRET_NAME = /token|password|secret|code|cookie|authorization/i;
+const SECRET_NAME_PART =
+  /token|passw|passphrase|passcode|pwd|secret|code|cookie|authori[sz]ation|session|ticket|credential|signature/i;
+const SECRET_NAME_WORDS = new Set(['pass', 'pin', 'otp', 'totp', 'sid', 'auth', 'jwt', 'apikey', 'bearer']);
+/** Words that make a following `key` a credential: `api_key`, `X-Api-Key`, `privateKey`. */
+const KEY_OWNERS = new Set(['api', 'private', 'access', 'signing', 'auth', 'encryption']);
+/**
+ * A credential under an ordinary name: a bearer token or a signed web token
+ * (three base64url parts, the first a JSON header).
+ */
+const SECRET_VALUE = /\bBearer\s+[\w\-.~+/]{8,}|\beyJ[\w-]{8,}\.[\w-]{8,}\.[\w-]*/i;
 /**
  * Answers whose body is a credential however it is shaped: the auto-login
  * link signs the user in on the web site. Only their `code` is logged.
@@ -32,10 +44,27 @@ export interface LogOptions {
 }
 const defaultOptions: LogOptions = { bodies: LOGS_BODIES };
 
-const isSecretName = (name: string) => SECRET_NAME.test(name);
+/** "X-Api-Key" → x, api, key; "userPIN" → user, pin; "APIKey" → api, key. */
+function wordsOf(name: string): string[] {
+  return name
+    .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
+    .replace(/([A-Z]+)([A-Z][a-z])/g, '$1 $2')
+    .toLowerCase()
+    .split(/[^a-z0-9]+/)
+    .filter(Boolean);
+}
+
+export function isSecretName(name: string): boolean {
+  if (SECRET_NAME_PART.test(name)) return true;
+  const words = wordsOf(name);
+  return words.some((word, index) => SECRET_NAME_WORDS.has(word) || (word === 'key' && KEY_OWNERS.has(words[index - 1] ?? '')));
+}
+
+export const isSecretValue = (value: unknown) => typeof value === 'string' && SECRET_VALUE.test(value);
 
 function redactFields(value: unknown, keepStatusCode = false): unknown {
   if (Array.isArray(value)) return value.map((item) => redactFields(item));
+  if (isSecretValue(value)) return REDACTED;
   if (value === null || typeof value !== 'object') return value;
   if (!isPlainRecord(value)) return describeOpaque(value);
   return Object.fromEntries(
@@ -80,7 +109,7 @@ function redactHeaders(headers: unknown): Record<string, unknown> {
     headers && typeof (headers as { toJSON?: unknown }).toJSON === 'function'
       ? (headers as { toJSON(): Record<string, unknown> }).toJSON()
       : { ...(headers as Record<string, unknown> | undefined) };
-  return Object.fromEntries(Object.entries(plain).map(([name, value]) => [name, isSecretName(name) ? REDACTED : value]));
+  return Object.fromEntries(Object.entries(plain).map(([name, value]) => [name, isSecretName(name) || isSecretValue(value) ? REDACTED : value]));
 }
 
 export function describeRequest(config: InternalAxiosRequestConfig | undefined, options = defaultOptions) {
