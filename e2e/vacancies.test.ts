@@ -4,6 +4,8 @@ import type { Page } from '@playwright/test';
 import { expect, test, type SessionUser, type StandInApi } from './fixtures';
 
 const SEARCH = '/v2/search/opportunities';
+const SAVED_BLUE = 'rgb(29, 98, 174)';
+const OPEN_GREY = 'rgb(230, 228, 228)';
 
 /** On web the key-value store is the page's localStorage; the intro slides write this once seen. */
 const introSeen = (page: Page) => page.addInitScript(() => window.localStorage.setItem('skipOnBoardingPage', '1'));
@@ -212,6 +214,52 @@ test.describe('the vacancies tab', () => {
     const vacancies: any[] = (await narrowed.answer).data.opportunities;
     expect(vacancies.length).toBe(Math.min(4, tile.matched_count));
     for (const [at, vacancy] of vacancies.entries()) await expect(rows(page).nth(at)).toContainText(vacancy.job_position);
+  });
+
+  test('after a new first page each row shows its own bookmark, and a tap on it saves that vacancy', async ({ page, api }) => {
+    const user = await api.seed({ email: `simpan.${Date.now()}@tumira.test`, password: 'rahasia1', fullName: 'Sari Dewi', furnished: true });
+    // The rows the tab shows first: the quick search's first page. Saved beforehand, they show saved.
+    const first = await post(api, SEARCH, { limit: 4, offset: 0, featured: false }, user.token);
+    const savedIds: number[] = first.body.data.opportunities.map((v: any) => v.id);
+    expect((await post(api, '/v1/user/save_opportunity', { opportunities: savedIds }, user.token)).status).toBe(200);
+    // A keyword whose first page holds none of them.
+    const later = await post(api, SEARCH, { limit: 40, offset: 4, featured: false }, user.token);
+    let keyword = '';
+    for (const vacancy of later.body.data.opportunities) {
+      const found = await post(api, SEARCH, { limit: 4, offset: 0, keyword: vacancy.job_position, featured: true }, user.token);
+      const ids: number[] = (found.body.data.opportunities ?? []).map((v: any) => v.id);
+      if (ids.length > 0 && ids.every((id) => !savedIds.includes(id))) {
+        keyword = vacancy.job_position;
+        break;
+      }
+    }
+    expect(keyword).not.toBe('');
+
+    const searches = recordSearches(page);
+    await openVacancyTab(page, api, user);
+    const marks = page.getByTestId('lowongan').getByTestId('itemJob.bookmark');
+    // A saved mark is drawn in the brand blue, an open one in pale grey. The first
+    // page fills less than the window, so the list asks for the next one by itself.
+    const expectMarks = async (saved: boolean[]) => {
+      for (const [at, isSaved] of saved.entries()) {
+        await expect(marks.nth(at).getByTestId('itemJob.bookmarkGlyph')).toHaveCSS('color', isSaved ? SAVED_BLUE : OPEN_GREY);
+      }
+    };
+    await expectMarks(savedIds.map(() => true));
+
+    const box = page.getByTestId('lowongan.search');
+    await box.fill(keyword);
+    await box.press('Enter');
+    const submitted = searches.find((s) => s.body.keyword === keyword)!;
+    const shown: any[] = (await submitted.answer).data.opportunities;
+    await expect(rows(page).first()).toContainText(shown[0].job_position);
+    await expectMarks(shown.map(() => false));
+
+    await marks.first().click();
+    await expectMarks(shown.map((_, at) => at === 0));
+    await expect
+      .poll(async () => (await post(api, '/v1/user/save_opportunity/list', { limit: 50, offset: 0 }, user.token)).body.data.map((v: any) => v.opportunity_id))
+      .toContain(shown[0].id);
   });
 
   test('a list of 1,000 vacancies keeps the mounted rows bounded while scrolling to its end', async ({ page, api }) => {

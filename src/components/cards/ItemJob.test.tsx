@@ -99,16 +99,30 @@ describe('ItemJob', () => {
     expect(onSaveJob).not.toHaveBeenCalled();
   });
 
-  it('flips the bookmark at once on every tap and keeps its own flag when the record changes', async () => {
+  it('flips the bookmark at once on every tap and keeps the choice while the record says the same', async () => {
     const { onSaveJob } = await drawRow({ is_saved: false });
     expectBookmark(colors.PALE_GREY);
     await fireEvent.press(screen.getByTestId('itemJob.bookmark'));
     expectBookmark(colors.MID_BLUE);
     await fireEvent.press(screen.getByTestId('itemJob.bookmark'));
     expectBookmark(colors.PALE_GREY);
-    expect(onSaveJob).toHaveBeenCalledTimes(2);
+    await fireEvent.press(screen.getByTestId('itemJob.bookmark'));
+    expect(onSaveJob).toHaveBeenCalledTimes(3);
 
-    await screen.rerender(<ItemJob data={makeVacancy({ is_saved: true })} />);
-    expectBookmark(colors.PALE_GREY);
+    // The same flag again (a list drawn anew, a failed save): the user's last tap stays.
+    await screen.rerender(<ItemJob data={makeVacancy({ is_saved: false })} />);
+    expectBookmark(colors.MID_BLUE);
+  });
+
+  it.each<[string, boolean, boolean]>([
+    ['saved to unsaved', true, false],
+    ['unsaved to saved', false, true],
+  ])('follows a record whose flag changed from %s', async (_, before, after) => {
+    await drawRow({ is_saved: before });
+    expectBookmark(before ? colors.MID_BLUE : colors.PALE_GREY);
+    await screen.rerender(<ItemJob data={makeVacancy({ is_saved: after })} />);
+    expectBookmark(after ? colors.MID_BLUE : colors.PALE_GREY);
+    if (after) expect(screen.getByTestId('itemJob.bookmark')).toBeSelected();
+    else expect(screen.getByTestId('itemJob.bookmark')).not.toBeSelected();
   });
 });

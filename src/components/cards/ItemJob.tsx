@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import React, { useState } from 'react';
+import React, { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '@/i18n';
@@ -45,7 +45,27 @@ function isEmptyRow({ company_name, job_position, salary_lower, salary_upper, is
 }
 
 /** The vacancy row of the vacancy list and the saved-vacancy list. */
-export function ItemJob({
+/**
+ * The bookmark mark: the record's flag, then the user's own taps. The list is
+ * not reloaded after a tap, so the mark keeps the user's last choice even if
+ * the save fails, until a record with another flag comes in its place.
+ */
+function useSavedMark(isSaved: boolean): [saved: boolean, toggle: () => void] {
+  const [mark, setMark] = useState({ recordSaved: isSaved, saved: isSaved });
+  let current = mark;
+  if (mark.recordSaved !== isSaved) {
+    current = { recordSaved: isSaved, saved: isSaved };
+    setMark(current);
+  }
+  const toggle = () => setMark((now) => ({ ...now, saved: !now.saved }));
+  return [current.saved, toggle];
+}
+
+/**
+ * Memoised: a list hands each row the same record and callbacks while the row
+ * stays as it is, so a new page or a key typed above the list draws no old row.
+ */
+export const ItemJob = memo(function ItemJob({
   data,
   parent = 'job_list',
   isLoggedIn = false,
@@ -53,9 +73,7 @@ export function ItemJob({
   onSaveJob = noop,
   onSubscribe = noop,
 }: ItemJobProps) {
-  // Taken from the record once: the list is not reloaded after each bookmark
-  // tap, so the row keeps the user's last choice even if the save fails.
-  const [saved, setSaved] = useState(Boolean(data.is_saved));
+  const [saved, toggleMark] = useSavedMark(Boolean(data.is_saved));
   if (isEmptyRow(data)) return null;
 
   const vacancyId = rowVacancyId(data, parent);
@@ -67,7 +85,7 @@ export function ItemJob({
   const toggleSaved = () => {
     if (vacancyId === undefined) return;
     onSaveJob(vacancyId);
-    setSaved((now) => !now);
+    toggleMark();
   };
   const applied = data.is_applied !== false;
 
@@ -135,7 +153,7 @@ export function ItemJob({
       ) : null}
     </View>
   );
-}
+});
 
 // 73 % of the window, but never past the row's right padding: the logo's
 // 15 %, the media row's spacing (4 + 8 + 8), the shift of 10 and the 18 + 18

@@ -3,7 +3,7 @@ import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { APPLY_OPPORTUNITIES, APPLY_REQUIREMENT, SEARCH_OPPORTUNITIES } from '@/api/endpoints';
+import { APPLY_OPPORTUNITIES, APPLY_REQUIREMENT, SAVE_OPPORTUNITY, SEARCH_OPPORTUNITIES } from '@/api/endpoints';
 import { ACCESS_TOKEN_KEY } from '@/api/sessionKeys';
 import type { AppNavigation } from '@/app/navigation/types';
 import { makeVacancy } from '@/components/cards/fixtures';
@@ -15,12 +15,24 @@ import type { OpportunityRecord } from '@/store/records/vacancy';
 import { createAppStore } from '@/store/store';
 import { mockTumira } from '@/test/mockTumira';
 
-import { JobList } from './JobList';
+import { JobList, rowKeys } from './JobList';
 import type { VacancyListFilter } from './jobListQueries';
 
 jest.mock('@/platform/secureStore');
 jest.mock('@/platform/logger');
 jest.mock('@/platform/alert');
+// Counts the drawings of row bodies: each row draws its company line once.
+const mockRowDrawn = jest.fn();
+jest.mock('@/components/atoms/CompanyTitle', () => {
+  const actual = jest.requireActual<typeof import('@/components/atoms/CompanyTitle')>('@/components/atoms/CompanyTitle');
+  return {
+    ...actual,
+    CompanyTitle: (props: { children?: string }) => {
+      mockRowDrawn(props.children);
+      return actual.CompanyTitle(props);
+    },
+  };
+});
 
 const api = mockTumira();
 
@@ -161,6 +173,59 @@ describe('the next page', () => {
     await endReached();
     await act(async () => {});
     expect(searches()).toHaveLength(3 + nextPages);
+  });
+});
+
+describe('rows', () => {
+  const marks = () => screen.getAllByTestId('itemJob.bookmark').map((mark) => mark.props.accessibilityState?.selected);
+
+  const saves = () => api.history.post.filter((r) => r.url === SAVE_OPPORTUNITY).map((r) => JSON.parse(r.data));
+
+  it.each<[string, boolean, boolean[]]>([
+    ['saved rows', true, [true, true, true, true]],
+    ['a row the user has just saved', false, [true, false, false, false]],
+  ])('a new first page in place of %s shows each record with its own mark, and a tap on one saves it', async (_, saved, before) => {
+    api.onPost(SEARCH_OPPORTUNITIES).reply(...answer(rows(4).map((row) => ({ ...row, is_saved: saved }))));
+    api.onPost(SAVE_OPPORTUNITY).reply(200, { code: 200, message: 'Saved', data: [] });
+    const { setFilter } = await renderList();
+    await waitFor(() => expect(screen.getAllByTestId('itemJob')).toHaveLength(4));
+    if (!saved) await fireEvent.press(screen.getAllByTestId('itemJob.bookmark')[0]!);
+    expect(marks()).toEqual(before);
+    api.resetHistory();
+
+    api.onPost(SEARCH_OPPORTUNITIES).reply(...answer(rows(4, 11)));
+    await setFilter({ keyword: 'baru' });
+    await waitFor(() => expect(screen.getByText('Posisi 11')).toBeTruthy());
+    expect(marks()).toEqual([false, false, false, false]);
+    await fireEvent.press(screen.getAllByTestId('itemJob.bookmark')[0]!);
+    expect(marks()).toEqual([true, false, false, false]);
+    expect(saves()).toEqual([{ opportunities: [11] }]);
+  });
+
+  it('a next page draws only its own rows', async () => {
+    const named = (count: number, from = 1) => rows(count, from).map((row) => ({ ...row, company_name: `PT ${row.id}` }));
+    api.onPost(SEARCH_OPPORTUNITIES).replyOnce(...answer(named(4))).onPost(SEARCH_OPPORTUNITIES).replyOnce(...answer(named(4)));
+    api.onPost(SEARCH_OPPORTUNITIES).replyOnce(...answer(named(4))).onPost(SEARCH_OPPORTUNITIES).replyOnce(...answer(named(4, 5)));
+    const { store } = await renderList();
+    await waitFor(() => expect(searches()).toHaveLength(3));
+    await waitFor(() => expect(screen.getAllByTestId('itemJob')).toHaveLength(4));
+    // The test renderer lays nothing out, so the list mounts rows only as it is told it has room.
+    await fireEvent(screen.getByTestId('jobList.list'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 4000 } } });
+    await act(async () => {});
+    mockRowDrawn.mockClear();
+    await endReached();
+    await waitFor(() => expect(store.getState().dataJobOpportunity.data).toHaveLength(8));
+    await fireEvent(screen.getByTestId('jobList.list'), 'contentSizeChange', 400, 800);
+    await waitFor(() => expect(screen.getAllByTestId('itemJob')).toHaveLength(8));
+    await act(async () => {});
+    expect(mockRowDrawn.mock.calls.map(([name]) => name)).toEqual(['PT 5', 'PT 6', 'PT 7', 'PT 8']);
+  });
+
+  it.each<[string, number[], string[]]>([
+    ['distinct ids', [1, 2, 3], ['1', '2', '3']],
+    ['an id sent again', [1, 2, 1, 1], ['1', '2', '1.1', '1.2']],
+  ])('are keyed by record: %s', (_, ids, keys) => {
+    expect(rowKeys(ids.map((id) => makeVacancy({ id })))).toEqual(keys);
   });
 });
 

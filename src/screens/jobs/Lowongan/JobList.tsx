@@ -1,5 +1,5 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, type ListRenderItem, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { AppNavigation } from '@/app/navigation/types';
@@ -44,7 +44,21 @@ const LIST_ERROR = { title: 'Error', subtitle: 'Job opportunity cannot be load' 
 // Rows outside this many screen heights are unmounted, so a long list stays light.
 const WINDOW_SCREENS = 7;
 
-const keyOf = (_item: OpportunityRecord, index: number) => `list index ${index}`;
+/**
+ * Each row's key names its record, so a row and its state (the bookmark mark)
+ * follow the record rather than its place. The server may send a vacancy
+ * twice; a repeat is keyed by how many times its id came before, which a next
+ * page appended below never changes.
+ */
+export function rowKeys(rows: readonly OpportunityRecord[]): string[] {
+  const seen = new Map<number, number>();
+  return rows.map(({ id }) => {
+    const before = seen.get(id) ?? 0;
+    seen.set(id, before + 1);
+    return before === 0 ? String(id) : `${id}.${before}`;
+  });
+}
+
 const separator = () => <View style={styles.separator} />;
 
 /**
@@ -53,7 +67,8 @@ const separator = () => <View style={styles.separator} />;
  * quick search another screen put into `filterOpportunity`); the next pages
  * repeat the query of the page shown, one page at a time.
  */
-export function JobList({ navigation, filter = NO_FILTER }: JobListProps) {
+// Memoised: the tab above it redraws on every key typed in its search box.
+export const JobList = memo(function JobList({ navigation, filter = NO_FILTER }: JobListProps) {
   const { collectFilterData, fetchJobOpportunityList, fetchJobOpportunityLoadMore, saveOpportunity } = useActionCreators();
   const list = useSelector((state: RootState) => state.dataJobOpportunity);
   const quickFilter = useSelector((state: RootState) => state.filterOpportunity);
@@ -146,6 +161,30 @@ export function JobList({ navigation, filter = NO_FILTER }: JobListProps) {
 
   const closeSheet = useCallback(() => setSheetVacancy(null), []);
 
+  const keys = useMemo(() => rowKeys(list.data), [list.data]);
+  const keyOf = useCallback((_item: OpportunityRecord, index: number) => keys[index]!, [keys]);
+
+  // The list's callbacks stay the same functions from draw to draw, so that
+  // the rows (memoised) are drawn again only when their own record changes.
+  const latestLoadMore = useRef(loadMore);
+  latestLoadMore.current = loadMore;
+  const endReached = useCallback(() => void latestLoadMore.current(), []);
+  const pullToRefresh = useCallback(() => void refresh(), [refresh]);
+
+  const renderRow = useCallback<ListRenderItem<OpportunityRecord>>(
+    ({ item }) => (
+      <ItemJob
+        data={item}
+        parent="job_list"
+        isLoggedIn={isLoggedIn}
+        onDetail={openSheet}
+        onSaveJob={bookmark}
+        onSubscribe={applyFromRow}
+      />
+    ),
+    [applyFromRow, bookmark, isLoggedIn, openSheet],
+  );
+
   if (list.loading) return <ListLoader />;
 
   return (
@@ -162,9 +201,9 @@ export function JobList({ navigation, filter = NO_FILTER }: JobListProps) {
           initialNumToRender={JOB_PAGE_SIZE}
           windowSize={WINDOW_SCREENS}
           ItemSeparatorComponent={separator}
-          onEndReached={() => void loadMore()}
+          onEndReached={endReached}
           onEndReachedThreshold={0.5}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pullToRefresh} />}
           ListEmptyComponent={
             <View style={styles.empty} testID="jobList.empty">
               <EmptyData image={images.experiencesIcon} title={translate('status_lamaran.not_found_job')} showButton={false} />
@@ -175,16 +214,7 @@ export function JobList({ navigation, filter = NO_FILTER }: JobListProps) {
               <ActivityIndicator style={styles.footer} color={colors.MID_BLUE} testID="jobList.more" />
             ) : null
           }
-          renderItem={({ item }) => (
-            <ItemJob
-              data={item}
-              parent="job_list"
-              isLoggedIn={isLoggedIn}
-              onDetail={openSheet}
-              onSaveJob={bookmark}
-              onSubscribe={applyFromRow}
-            />
-          )}
+          renderItem={renderRow}
         />
       )}
       {sheetVacancy !== null ? (
@@ -199,7 +229,7 @@ export function JobList({ navigation, filter = NO_FILTER }: JobListProps) {
       {sheets}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

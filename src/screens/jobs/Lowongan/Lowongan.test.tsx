@@ -14,6 +14,18 @@ import { Lowongan, tabOfParams } from './Lowongan';
 
 jest.mock('@/platform/secureStore');
 jest.mock('@/platform/logger');
+// Counts the drawings of job rows: each row draws its company line once.
+const mockRowDrawn = jest.fn();
+jest.mock('@/components/atoms/CompanyTitle', () => {
+  const actual = jest.requireActual<typeof import('@/components/atoms/CompanyTitle')>('@/components/atoms/CompanyTitle');
+  return {
+    ...actual,
+    CompanyTitle: (props: { children?: string }) => {
+      mockRowDrawn(props.children);
+      return actual.CompanyTitle(props);
+    },
+  };
+});
 
 const api = mockTumira();
 
@@ -77,6 +89,14 @@ describe('the search box', () => {
       { limit: 4, offset: 0, keyword: 'kasir', featured: true },
       { limit: 4, offset: 0, keyword: 'kasir', featured: true },
     ]);
+  });
+
+  it('typing draws no job row again', async () => {
+    await renderTab();
+    await waitFor(() => expect(screen.getAllByTestId('itemJob')).toHaveLength(1));
+    mockRowDrawn.mockClear();
+    for (const text of ['k', 'ka', 'kas']) await fireEvent.changeText(screen.getByTestId('lowongan.search'), text);
+    expect(mockRowDrawn).not.toHaveBeenCalled();
   });
 
   it('a tab press empties the box and the stored filter choices and shows the other list', async () => {

@@ -17,6 +17,18 @@ import { Search } from './Search';
 
 jest.mock('@/platform/keyValueStore');
 jest.mock('@/platform/logger');
+// Counts the drawings of texts, among them the result rows' lines.
+const mockTextDrawn = jest.fn();
+jest.mock('@/components', () => {
+  const actual = jest.requireActual<typeof import('@/components')>('@/components');
+  return {
+    ...actual,
+    Text: (props: Parameters<typeof actual.Text>[0]) => {
+      mockTextDrawn(props.children);
+      return actual.Text(props);
+    },
+  };
+});
 // The company sheet loads its own record; here only its opening counts.
 jest.mock('@/screens/jobs/Company/DetailCompany', () => ({
   DetailCompany: ({ id }: { id: number }) => {
@@ -79,6 +91,14 @@ describe('the search page', () => {
   it('starts with the vacancies the vacancies tab last loaded as its results', async () => {
     await show(listed([makeVacancy({ id: 1, job_position: 'Kasir' })]));
     expect(screen.getByTestId('search.positions')).toHaveTextContent(/Kasir/);
+  });
+
+  it('typing draws no result row again', async () => {
+    await show(listed([makeVacancy({ id: 1, job_position: 'Kasir' }), makeVacancy({ id: 2, job_position: 'Sopir' })]));
+    mockTextDrawn.mockClear();
+    for (const text of ['k', 'ka']) await fireEvent.changeText(screen.getByTestId('search.box.input'), text);
+    expect(screen.getByTestId('search.caption')).toHaveTextContent(/“ka”/);
+    expect(mockTextDrawn.mock.calls.filter(([line]) => line === 'Kasir' || line === 'Sopir')).toEqual([]);
   });
 
   it('searches companies and vacancies with the submitted keyword and shows both kinds', async () => {

@@ -136,14 +136,22 @@ export function Search({ navigation }: SearchProps) {
     [navigation, opportunityFilter],
   );
 
-  const pickVacancy = (row: OpportunityRecord) => {
-    remember(row.job_position);
-    openVacancies({ keyword: row.job_position });
-  };
-  const pickCompany = (row: CompanyRecord) => {
-    remember(row.name);
-    setCompanyId(row.id);
-  };
+  // Both stay the same functions while the user types, so the result lists
+  // (memoised) are not drawn again on each key.
+  const pickVacancy = useCallback(
+    (row: OpportunityRecord) => {
+      remember(row.job_position);
+      openVacancies({ keyword: row.job_position });
+    },
+    [openVacancies, remember],
+  );
+  const pickCompany = useCallback(
+    (row: CompanyRecord) => {
+      remember(row.name);
+      setCompanyId(row.id);
+    },
+    [remember],
+  );
 
   return (
     <View style={shared.container} testID="search">

@@ -1,4 +1,4 @@
-import React, { Fragment, type ReactNode } from 'react';
+import React, { Fragment, memo, type ReactNode } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
 import { Text } from '@/components';
@@ -36,12 +36,22 @@ function ResultList<Row>({ heading, rows, keyOf, label, onPress, testID }: Resul
   );
 }
 
-export function SearchPositionList({ rows, onPress }: { rows: OpportunityRecord[]; onPress: (row: OpportunityRecord) => void }) {
+const positionKey = (row: OpportunityRecord, index: number) => `${row.id}-${index}`;
+const companyKey = (row: CompanyRecord, index: number) => `${row.id}-${index}`;
+
+/** Memoised, like the company list: the page above redraws on every key typed in its box. */
+export const SearchPositionList = memo(function SearchPositionList({
+  rows,
+  onPress,
+}: {
+  rows: OpportunityRecord[];
+  onPress: (row: OpportunityRecord) => void;
+}) {
   return (
     <ResultList
       heading={translate('position')}
       rows={rows}
-      keyOf={(row, index) => `${row.id}-${index}`}
+      keyOf={positionKey}
       label={(row) => (
         <Text customStyle={styles.rowText} numberOfLines={1}>
           {row.job_position}
@@ -51,14 +61,20 @@ export function SearchPositionList({ rows, onPress }: { rows: OpportunityRecord[
       testID="search.positions"
     />
   );
-}
+});
 
-export function SearchCompanyList({ rows, onPress }: { rows: CompanyRecord[]; onPress: (row: CompanyRecord) => void }) {
+export const SearchCompanyList = memo(function SearchCompanyList({
+  rows,
+  onPress,
+}: {
+  rows: CompanyRecord[];
+  onPress: (row: CompanyRecord) => void;
+}) {
   return (
     <ResultList
       heading={translate('company')}
       rows={rows}
-      keyOf={(row, index) => `${row.id}-${index}`}
+      keyOf={companyKey}
       label={(row) => (
         <>
           <Image source={row.logo_url ? { uri: row.logo_url } : defaultCompany} style={styles.logo} />
@@ -71,4 +87,4 @@ export function SearchCompanyList({ rows, onPress }: { rows: CompanyRecord[]; on
       testID="search.companies"
     />
   );
-}
+});
