@@ -1,0 +1,90 @@
+/**
+ * Every screen the browser can open by its address: each main-stack route
+ * and each tab, with who may see it and what shows once it has drawn its
+ * own content. The all-routes sweep and the accessibility sweep both walk
+ * this list, so a new route belongs here as soon as it has an address.
+ *
+ * - `entry`: the intro and the account pages a visitor signs in through; a
+ *   signed-in user who opens one is shown the home tab instead.
+ * - `public`: open to everyone, signed in or not.
+ * - `member`: needs a session; a visitor without one is shown the sign-in page.
+ */
+export type RouteAccess = 'entry' | 'public' | 'member';
+
+export interface RouteAddress {
+  /** The route's name; a tab is named after its navigator, e.g. "Home/Profile". */
+  route: string;
+  /** The address as a user or a bookmark opens it (the params the app itself gives the screen). */
+  address: string;
+  access: RouteAccess;
+  /** A test id on show once the screen has drawn its own content. */
+  ready: string;
+}
+
+/** What a visitor without a session sees at a member address. */
+export const SIGN_IN_READY = 'login.form';
+/** What a signed-in user sees at an entry address. */
+export const HOME_READY = 'home.page';
+
+/** The profile hub opens every CV section as an editor; its address says so. */
+const editor = '?isEdit=true&prevScreen=Profile';
+
+export const routeTable: readonly RouteAddress[] = [
+  { route: 'Intro', address: '/intro', access: 'entry', ready: 'intro' },
+  { route: 'Login', address: '/login', access: 'entry', ready: 'login.form' },
+  { route: 'Register', address: '/register', access: 'entry', ready: 'register.form' },
+  { route: 'Forgot', address: '/forgot', access: 'entry', ready: 'forgot.form' },
+  { route: 'WebView', address: '/web-view', access: 'entry', ready: 'webView.linkedin' },
+
+  { route: 'Home/Beranda', address: '/home/beranda', access: 'public', ready: 'home.page' },
+  { route: 'Home/Status', address: '/home/status', access: 'member', ready: 'status' },
+  { route: 'Home/Lowongan', address: '/home/lowongan', access: 'public', ready: 'lowongan' },
+  { route: 'Home/Disimpan', address: '/home/disimpan', access: 'member', ready: 'saveJob' },
+  { route: 'Home/Profile', address: '/home/profile', access: 'member', ready: 'profile.user' },
+  { route: 'Auth/Beranda', address: '/guest/beranda', access: 'public', ready: 'home.page' },
+  { route: 'Auth/Status', address: '/guest/status', access: 'public', ready: 'login.form' },
+  { route: 'Auth/Lowongan', address: '/guest/lowongan', access: 'public', ready: 'lowongan' },
+  { route: 'Auth/Disimpan', address: '/guest/disimpan', access: 'public', ready: 'login.form' },
+  { route: 'Auth/Masuk', address: '/guest/masuk', access: 'public', ready: 'login.form' },
+
+  { route: 'Search', address: '/search', access: 'public', ready: 'search' },
+  { route: 'Recommend', address: '/recommend', access: 'public', ready: 'itemRecommend' },
+  { route: 'Inspire', address: '/inspire', access: 'public', ready: 'itemInspire' },
+  { route: 'PopularList', address: '/popular-list', access: 'public', ready: 'itemPopular' },
+  { route: 'Filter', address: '/filter', access: 'public', ready: 'filter' },
+  { route: 'Language', address: '/language', access: 'public', ready: 'language' },
+  { route: 'TermCondition', address: '/term-condition', access: 'public', ready: 'terms' },
+  { route: 'AboutApp', address: '/about-app', access: 'public', ready: 'about' },
+  { route: 'HelpCenter', address: '/help-center', access: 'public', ready: 'helpCenter' },
+  { route: 'Announcement', address: '/announcement', access: 'public', ready: 'announcement' },
+
+  { route: 'Setting', address: '/setting', access: 'member', ready: 'setting' },
+  { route: 'ChangePassword', address: '/change-password', access: 'member', ready: 'changePassword.save' },
+  { route: 'Notification', address: '/notification', access: 'member', ready: 'notification' },
+  { route: 'ScheduleInterview', address: '/schedule-interview', access: 'member', ready: 'interview' },
+  { route: 'SkillTest', address: '/skill-test', access: 'member', ready: 'skillTest' },
+  { route: 'TestMinatKerja', address: '/test-minat-kerja', access: 'member', ready: 'testMinatKerja' },
+  { route: 'TestGayaKomunikasi', address: '/test-gaya-komunikasi', access: 'member', ready: 'testGayaKomunikasi' },
+  { route: 'TestOnline', address: '/test-online', access: 'member', ready: 'testOnline' },
+  { route: 'TestIntroduce', address: '/test-introduce', access: 'member', ready: 'introduceTest' },
+  { route: 'TestInstruction', address: '/test-instruction', access: 'member', ready: 'instructionTest' },
+  { route: 'TestKemampuan', address: '/test-kemampuan', access: 'member', ready: 'testKemampuan' },
+  { route: 'Profile', address: '/profile', access: 'member', ready: 'profile.user' },
+  { route: 'LengkapiProfile', address: '/lengkapi-profile', access: 'member', ready: 'checklist.card.Profile' },
+  { route: 'Personal', address: `/personal${editor}`, access: 'member', ready: 'personal.form' },
+  { route: 'Experience', address: `/experience${editor}`, access: 'member', ready: 'route.safeArea' },
+  { route: 'Education', address: `/education${editor}`, access: 'member', ready: 'route.safeArea' },
+  { route: 'Preference', address: `/preference${editor}`, access: 'member', ready: 'preference.form' },
+  { route: 'ExperienceForm', address: '/experience-form?isEdit=false', access: 'member', ready: 'experienceForm' },
+  { route: 'EducationForm', address: '/education-form?isEdit=false', access: 'member', ready: 'educationForm' },
+  { route: 'Organization', address: '/organization', access: 'member', ready: 'organization.screen' },
+  { route: 'Sertifikat', address: '/sertifikat', access: 'member', ready: 'certificates.screen' },
+  { route: 'Document', address: '/document', access: 'member', ready: 'documents.scroll' },
+  { route: 'Skill', address: '/skill', access: 'member', ready: 'skill.screen' },
+];
+
+/** What the page shows at `row`'s address, by whether a session is stored. */
+export function readyAt(row: RouteAddress, signedIn: boolean): string {
+  if (signedIn) return row.access === 'entry' ? HOME_READY : row.ready;
+  return row.access === 'member' ? SIGN_IN_READY : row.ready;
+}
