@@ -98,6 +98,43 @@ test.describe('the company list', () => {
     await expect(cards(page).first().getByTestId('itemCompany.subscribe')).toHaveText('Subscribe');
   });
 
+  test('four quick taps on follow send one request and end followed, with one dialog', async ({ page, api }) => {
+    const toggles: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/v2/user/company/subscribe/toggle')) toggles.push(request.url());
+    });
+    await openCompanies(page, api);
+    const first = cards(page).first();
+    const name = await first.getByTestId('itemCompany.name').innerText();
+    await api.fault({ path: '/v2/user/company/subscribe/toggle', latencyMs: 800, times: 1 });
+
+    const button = first.getByTestId('itemCompany.subscribe');
+    const box = (await button.boundingBox())!;
+    for (let tap = 0; tap < 4; tap += 1) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(page.getByTestId('modal.title')).toHaveText(`Success subscribe ${name}`);
+    await page.waitForTimeout(500);
+    expect(toggles).toHaveLength(1);
+    await expect(page.getByTestId('modal.title')).toHaveCount(1);
+    await page.getByTestId('modal.confirm').click();
+    await expect(cards(page).first().getByTestId('itemCompany.subscribe')).toHaveText('Unsubscribe');
+  });
+
+  test('a company sheet shows the company it was opened for, whatever answer comes last', async ({ page, api }) => {
+    await openCompanies(page, api);
+    const second = await cards(page).nth(1).getByTestId('itemCompany.name').innerText();
+    // The first company's answer is held back until after the second one's.
+    await api.fault({ path: '/v1/company/detail', latencyMs: 1500, times: 1 });
+    await cards(page).first().click({ position: { x: 6, y: 6 } });
+    await expect(page.getByTestId('detailCompany.sheet')).toBeVisible();
+    await page.getByTestId('modalHeader.close').click();
+    await expect(page.getByTestId('detailCompany.sheet')).toHaveCount(0);
+
+    await cards(page).nth(1).click({ position: { x: 6, y: 6 } });
+    await expect(page.getByTestId('detailCompany.name')).toHaveText(second);
+    await page.waitForTimeout(1800);
+    await expect(page.getByTestId('detailCompany.name')).toHaveText(second);
+  });
+
   test('opens a company, lists its vacancies and opens one', async ({ page, api }) => {
     await openCompanies(page, api);
     await cards(page).first().click({ position: { x: 6, y: 6 } });

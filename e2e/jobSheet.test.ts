@@ -161,6 +161,27 @@ test.describe('the job detail sheet', () => {
     expect(checks).toEqual([]);
   });
 
+  test('a sheet shows the vacancy it was opened for, whatever answer comes last', async ({ page, api }) => {
+    const user = await furnished(api, 'dua@tumira.test');
+    const [, second] = await recommended(api, user);
+    await introSeen(page);
+    await api.openSignedIn(page, user);
+    await expect(page.getByTestId('itemRecommend').nth(1)).toBeVisible();
+
+    // The first vacancy's answer is held back until after the second one's.
+    await api.fault({ path: '/v1/opportunity/detail', latencyMs: 1500, times: 1 });
+    await page.getByTestId('itemRecommend').first().click(corner);
+    await expect(sheet(page)).toBeVisible();
+    await page.getByTestId('modalHeader.close').click();
+    await expect(sheet(page)).toHaveCount(0);
+
+    await openRecommended(page, 1);
+    await expect(page.getByTestId('detailJob.position')).toHaveText(second!.job_position);
+    await page.waitForTimeout(1800);
+    await expect(page.getByTestId('detailJob.position')).toHaveText(second!.job_position);
+    await expect(page.getByTestId('detailJob.apply')).toBeEnabled();
+  });
+
   test('shows the network error and sends nothing when the requirements check breaks', async ({ page, api }) => {
     const user = await furnished(api, 'putus@tumira.test');
     await api.fault({ path: '/v1/opportunity/requirements', status: 503 });

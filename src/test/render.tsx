@@ -3,7 +3,7 @@
  * component, or the whole navigation shell.
  */
 
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -41,4 +41,16 @@ export async function settleTransitions() {
 /** Renders the app's navigation shell, starting at "Launch", with a fresh store. */
 export async function renderNavigation(options: Options = {}) {
   return renderWithProviders(<RootNavigator />, options);
+}
+
+/**
+ * Presses `element` `times` times before React draws again, as two quick
+ * taps land within one frame: every press after the first meets the props
+ * and state of the first press's drawing, so only a guard that does not wait
+ * for a redraw (a ref, not state) turns it away.
+ */
+export async function pressWithinOneFrame(element: Parameters<typeof fireEvent.press>[0], times = 2) {
+  await act(async () => {
+    for (let press = 0; press < times; press += 1) void fireEvent.press(element);
+  });
 }

@@ -21,6 +21,8 @@ export interface ItemCompanyProps {
   disabled?: boolean;
   onPress?: (record: CompanyRecord) => void;
   onSubscribe?: (companyId: number, action: SubscribeAction, name: string) => void;
+  /** The follow request is on its way: the button waits and takes no press. */
+  busy?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -41,7 +43,7 @@ function InfoLine({ picture, text, testID }: { picture: number; text: string; te
 }
 
 /** A company of the company lists. The card only reports taps; the parent follows or unfollows. */
-export function ItemCompany({ data, disabled = true, onPress = noop, onSubscribe = noop, style }: ItemCompanyProps) {
+export function ItemCompany({ data, disabled = true, onPress = noop, onSubscribe = noop, busy = false, style }: ItemCompanyProps) {
   const following = Boolean(data.subscribed);
   const action: SubscribeAction = following ? 'unsubscribe' : 'subscribe';
   return (
@@ -62,6 +64,7 @@ export function ItemCompany({ data, disabled = true, onPress = noop, onSubscribe
             />
             <Button
               disabled={false}
+              loading={busy}
               text={following ? 'Unsubscribe' : 'Subscribe'}
               onPress={() => onSubscribe(data.id, action, data.name)}
               buttonStyles={[styles.follow, following ? styles.following : styles.notFollowing]}

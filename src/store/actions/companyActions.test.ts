@@ -1,4 +1,4 @@
-import { FETCH_COMPANY_DETAIL, FETCH_COMPANY_SEARCH, JOB_OPPORTUNITIES, SUBSCRIBE, SUBSCRIBE_GET } from '@/api/endpoints';
+import { FETCH_COMPANY_DETAIL, FETCH_COMPANY_SEARCH, JOB_OPPORTUNITIES, OPPORTUNITIES_DETAIL, SUBSCRIBE, SUBSCRIBE_GET } from '@/api/endpoints';
 import {
   FETCH_COMPANY_DETAIL_ERROR,
   FETCH_COMPANY_DETAIL_REQUEST,
@@ -6,6 +6,8 @@ import {
   FETCH_COMPANY_OPPORTUNITY_ERROR,
   FETCH_COMPANY_OPPORTUNITY_REQUEST,
   FETCH_COMPANY_OPPORTUNITY_SUCCESS,
+  OPPORTUNITIES_DETAIL_ERROR,
+  OPPORTUNITIES_DETAIL_SUCCESS,
   SET_DATA_SEARCH_COMPANY,
   SET_DATA_SEARCH_COMPANY_ERROR,
   SET_DATA_SEARCH_COMPANY_FINISH,
@@ -27,6 +29,7 @@ import {
   postSubscribeCompany,
 } from './companyActions';
 import { createCreatorHarness, envelope, settle } from './creatorHarness';
+import { loadOpportunitiesDetail } from './vacancyActions';
 
 jest.mock('@/platform/secureStore');
 jest.mock('@/platform/logger');
@@ -173,6 +176,34 @@ describe('company detail sheet', () => {
     h.run(creator());
     await settle();
     expect(h.actions).toEqual([{ type: request }, { type: failure, payload: expect.stringContaining('timeout') }]);
+  });
+
+  it.each([
+    ['the company', (id: number) => getCompanyDetail(id), FETCH_COMPANY_DETAIL, FETCH_COMPANY_DETAIL_SUCCESS, FETCH_COMPANY_DETAIL_ERROR],
+    ['its vacancies', (id: number) => loadOpportunitiesByCompany(id, 3), JOB_OPPORTUNITIES, FETCH_COMPANY_OPPORTUNITY_SUCCESS, FETCH_COMPANY_OPPORTUNITY_ERROR],
+    ['a vacancy', (id: number) => loadOpportunitiesDetail(id), OPPORTUNITIES_DETAIL, OPPORTUNITIES_DETAIL_SUCCESS, OPPORTUNITIES_DETAIL_ERROR],
+  ])('%s: of two requests only the latest one\'s answer reaches the slice, whatever order they arrive in', async (_, creator, path, success, failure) => {
+    const held: ((answer: [number, unknown]) => void)[] = [];
+    h.api.onPost(path).reply(() => new Promise((done) => held.push(done)));
+    h.run(creator(1));
+    h.run(creator(2));
+    await settle();
+    held[1]!([200, envelope({ id: 2 })]);
+    await settle();
+    held[0]!([200, envelope({ id: 1 })]);
+    await settle();
+    expect(h.actions.filter((action) => action.type === success).map((action) => action.payload)).toEqual([{ id: 2 }]);
+
+    // A failure of an overtaken request says nothing either.
+    h.reset();
+    h.api.onPost(path).reply(() => new Promise((done) => held.push(done)));
+    h.run(creator(1));
+    h.run(creator(2));
+    await settle();
+    held[3]!([200, envelope({ id: 2 })]);
+    held[2]!([500, {}]);
+    await settle();
+    expect(h.actions.map((action) => action.type).filter((type) => type === success || type === failure)).toEqual([success]);
   });
 
   it('getDataCompanyDetail resolves the envelope, false for an empty body, and rejects on failure', async () => {

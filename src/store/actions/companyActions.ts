@@ -3,6 +3,7 @@ import { FETCH_COMPANY_DETAIL, FETCH_COMPANY_SEARCH, JOB_OPPORTUNITIES, SUBSCRIB
 import type { ApiEnvelope, ApiFailure } from '@/api/types';
 import { log } from '@/platform/logger';
 import {
+  COMPANY_FOLLOW_CONFIRMED,
   FETCH_COMPANY_DETAIL_ERROR,
   FETCH_COMPANY_DETAIL_REQUEST,
   FETCH_COMPANY_DETAIL_SUCCESS,
@@ -19,6 +20,7 @@ import {
 } from '@/store/actionTypes';
 import type {
   CompanyDetailRecord,
+  CompanyFollowState,
   CompanyOpportunities,
   CompanyQuickSearch,
   CompanyRecord,
@@ -129,17 +131,28 @@ export const fetchSearchCompany =
   };
 
 /**
+ * The company sheets share one slice, and a sheet closed and another opened
+ * leaves the first requests on their way: only the answers to the latest
+ * request of each kind reach the slice, so a sheet never shows another
+ * company or another company's vacancies.
+ */
+let companyDetailRequest = 0;
+let companyVacanciesRequest = 0;
+
+/**
  * The detail sheet draws from the slice; the outcome arrives there, not
  * through a promise. An answer without a company record is a failure.
  */
 export const getCompanyDetail = (id: number) => (dispatch: AppDispatchFn) => {
+  const request = ++companyDetailRequest;
+  const latest = () => request === companyDetailRequest;
   dispatch({ type: FETCH_COMPANY_DETAIL_REQUEST });
   Tumira.post<ApiEnvelope<CompanyDetailRecord>>(FETCH_COMPANY_DETAIL, { id })
     .then((response) => dataOf(response, aRecord<CompanyDetailRecord>, FETCH_COMPANY_DETAIL))
     .then(
-    (company) => dispatch({ type: FETCH_COMPANY_DETAIL_SUCCESS, payload: company }),
-    (failure: ApiFailure) => dispatch({ type: FETCH_COMPANY_DETAIL_ERROR, payload: failure.message }),
-  );
+      (company) => latest() && dispatch({ type: FETCH_COMPANY_DETAIL_SUCCESS, payload: company }),
+      (failure: ApiFailure) => latest() && dispatch({ type: FETCH_COMPANY_DETAIL_ERROR, payload: failure.message }),
+    );
 };
 
 /** The company in detail as the whole envelope; false when the answer has no body. */
@@ -152,14 +165,16 @@ export const getDataCompanyDetail =
 
 /** One company's vacancies for the detail sheet; reported through the slice only. */
 export const loadOpportunitiesByCompany = (companyId: number, limit: number) => (dispatch: AppDispatchFn) => {
+  const request = ++companyVacanciesRequest;
+  const latest = () => request === companyVacanciesRequest;
   dispatch({ type: FETCH_COMPANY_OPPORTUNITY_REQUEST });
   const body = { limit, offset: 0, company_ids: [companyId] };
   Tumira.post<ApiEnvelope<CompanyOpportunities>>(JOB_OPPORTUNITIES, body)
     .then((response) => dataOf(response, aRecordWithList<CompanyOpportunities>('opportunities'), JOB_OPPORTUNITIES))
     .then(
-    (page) => dispatch({ type: FETCH_COMPANY_OPPORTUNITY_SUCCESS, payload: page }),
-    (failure: ApiFailure) => dispatch({ type: FETCH_COMPANY_OPPORTUNITY_ERROR, payload: failure.message }),
-  );
+      (page) => latest() && dispatch({ type: FETCH_COMPANY_OPPORTUNITY_SUCCESS, payload: page }),
+      (failure: ApiFailure) => latest() && dispatch({ type: FETCH_COMPANY_OPPORTUNITY_ERROR, payload: failure.message }),
+    );
 };
 
 /**
@@ -203,6 +218,11 @@ export const postSubscribeCompany =
     return response.data;
   };
 
+/** A confirmed follow or unfollow, shown by every company list at once. Takes effect before the call returns. */
+export const confirmCompanyFollow = (confirmed: CompanyFollowState) => (dispatch: AppDispatchFn) => {
+  dispatch({ type: COMPANY_FOLLOW_CONFIRMED, payload: confirmed });
+};
+
 export const companyActions = {
   fetchJobCompanyList,
   fetchDataCompanyLoadMore,
@@ -213,4 +233,5 @@ export const companyActions = {
   fetchSavedCompany,
   fetchSavedCompanyLoadMore,
   postSubscribeCompany,
+  confirmCompanyFollow,
 };

@@ -170,17 +170,26 @@ export const fetchSavedJob =
 /** A further page of the saved vacancies, appended to the list. */
 export const fetchSavedJobLoadMore = morePageCreator<OpportunityRecord>(FETCH_SAVED_JOB, SAVED_OPPORTUNITY_LOAD_MORE);
 
+/**
+ * The detail sheets share one slice, and a sheet closed and another opened
+ * leaves the first request on its way: only the answer to the latest request
+ * reaches the slice, so a sheet never shows the vacancy of another.
+ */
+let detailRequest = 0;
+
 /** Resolves as soon as the request is sent; the detail sheet watches the slice for the answer. */
 export const loadOpportunitiesDetail =
   (opportunityId: number): AppThunk<void> =>
   async (dispatch) => {
+    const request = ++detailRequest;
+    const latest = () => request === detailRequest;
     dispatch({ type: OPPORTUNITIES_DETAIL_REQUEST });
     Tumira.post<ApiEnvelope<OpportunityDetailRecord>>(OPPORTUNITIES_DETAIL, { opportunity_id: opportunityId })
       .then((response) => dataOf(response, aRecord<OpportunityDetailRecord>, OPPORTUNITIES_DETAIL))
       .then(
-      (detail) => dispatch({ type: OPPORTUNITIES_DETAIL_SUCCESS, payload: detail }),
-      (failure: ApiFailure) => dispatch({ type: OPPORTUNITIES_DETAIL_ERROR, payload: failure.message }),
-    );
+        (detail) => latest() && dispatch({ type: OPPORTUNITIES_DETAIL_SUCCESS, payload: detail }),
+        (failure: ApiFailure) => latest() && dispatch({ type: OPPORTUNITIES_DETAIL_ERROR, payload: failure.message }),
+      );
   };
 
 /** Which requirements the profile misses; the caller reads `code` and `data` of the response. */

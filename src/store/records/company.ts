@@ -67,6 +67,12 @@ export interface SubscribeCompanyPayload {
   company_id: number;
 }
 
+/** A company's follow state as the server confirmed it. */
+export interface CompanyFollowState {
+  company_id: number;
+  subscribed: boolean;
+}
+
 /** The body of the followed-companies list. */
 export interface SubscribedCompanyQuery {
   limit?: number;

@@ -1,10 +1,12 @@
 import {
+  COMPANY_FOLLOW_CONFIRMED,
   FETCH_COMPANY_DETAIL_ERROR,
   FETCH_COMPANY_DETAIL_REQUEST,
   FETCH_COMPANY_DETAIL_SUCCESS,
   FETCH_COMPANY_OPPORTUNITY_ERROR,
   FETCH_COMPANY_OPPORTUNITY_REQUEST,
   FETCH_COMPANY_OPPORTUNITY_SUCCESS,
+  SET_DATA_MOST_COMPANY,
   SET_DATA_SEARCH_COMPANY,
   SET_DATA_SEARCH_COMPANY_ERROR,
   SET_DATA_SEARCH_COMPANY_FINISH,
@@ -16,6 +18,7 @@ import {
 import type { CompanyDetailRecord, CompanyRecord } from '../records/company';
 import type { Action } from '../shapes';
 import { companyReducers, type CompanySearchSlice } from './companies';
+import { homeFeedReducers } from './homeFeed';
 
 const init = { type: '@@test/INIT' };
 const company = (id: number, name = `Company ${id}`) => ({ id, name }) as CompanyRecord;
@@ -140,5 +143,26 @@ describe('dataCompanyDetail', () => {
     ['a vacancy failure', { type: FETCH_COMPANY_OPPORTUNITY_ERROR, payload: 'timeout' }, { opportunitiesLoading: false, opportunitiesError: 'timeout', opportunities: null }],
   ])('%s changes the vacancy fields only', (_, action, expected) => {
     expect(reducer(shown, action)).toEqual({ ...shown, ...expected });
+  });
+});
+
+describe('a confirmed follow', () => {
+  const rows = [
+    { ...company(4), subscribed: false },
+    { ...company(7), subscribed: false },
+  ];
+  it.each([
+    ['the company tab', companyReducers.dataSearchCompany, SET_DATA_SEARCH_COMPANY],
+    ['the followed companies', companyReducers.dataSubscribedCompany, USER_SUBSCRIBED_COMPANY_SUCCESS],
+    ['the home strip', homeFeedReducers.dataMostCompany, SET_DATA_MOST_COMPANY],
+  ] as const)('changes that company in %s and leaves the rest', (_, reducer, listed) => {
+    const before = (reducer as (s: unknown, a: Action) => { data: CompanyRecord[] })(undefined, { type: listed, payload: rows });
+    const after = (reducer as (s: unknown, a: Action) => { data: CompanyRecord[] })(before, {
+      type: COMPANY_FOLLOW_CONFIRMED,
+      payload: { company_id: 7, subscribed: true },
+    });
+    expect(after.data.map((row) => row.subscribed)).toEqual([false, true]);
+    expect(after.data[0]).toBe(before.data[0]);
+    expect(before.data[1].subscribed).toBe(false);
   });
 });

@@ -1,4 +1,5 @@
 import {
+  COMPANY_FOLLOW_CONFIRMED,
   FETCH_COMPANY_DETAIL_ERROR,
   FETCH_COMPANY_DETAIL_REQUEST,
   FETCH_COMPANY_DETAIL_SUCCESS,
@@ -15,7 +16,7 @@ import {
   USER_SUBSCRIBED_COMPANY_SUCCESS,
 } from '../actionTypes';
 import { createReducer } from '../createReducer';
-import type { CompanyDetailRecord, CompanyOpportunities, CompanyRecord } from '../records/company';
+import type { CompanyDetailRecord, CompanyFollowState, CompanyOpportunities, CompanyRecord } from '../records/company';
 import { appendPage, initialListSlice, listOf, type Action, type ListSlice, type MorePage } from '../shapes';
 
 /** A refresh leaves `finish` unset rather than false. */
@@ -30,6 +31,23 @@ function freshList(payload: CompanyRecord[] | null | undefined) {
 }
 
 const settled = { loading: false, loadMore: false, refreshing: false, finish: false };
+
+/**
+ * The rows with a confirmed follow or unfollow applied: the company's row
+ * shows its new state without waiting for the list to be read again.
+ */
+export function withFollowState<Row extends Pick<CompanyRecord, 'id' | 'subscribed'>>(
+  rows: Row[],
+  confirmed: CompanyFollowState | undefined,
+): Row[] {
+  if (!confirmed) return [...rows];
+  return rows.map((row) => (row.id === confirmed.company_id ? { ...row, subscribed: confirmed.subscribed } : row));
+}
+
+const followConfirmed = <Slice extends { data: CompanyRecord[] }>(old: Slice, { payload }: Action<CompanyFollowState>) => ({
+  ...old,
+  data: withFollowState(old.data, payload),
+});
 
 /** Repeated ids keep their first entry; the order of the rest stays. */
 function withoutRepeatedIds(list: CompanyRecord[]): CompanyRecord[] {
@@ -71,6 +89,7 @@ const dataSearchCompany = createReducer<CompanySearchSlice>(initialListSlice<Com
     total_count: old.total_count,
     offset: old.offset,
   }),
+  [COMPANY_FOLLOW_CONFIRMED]: followConfirmed,
 });
 
 const dataSubscribedCompany = createReducer<ListSlice<CompanyRecord>>(initialListSlice<CompanyRecord>(), {
@@ -84,6 +103,8 @@ const dataSubscribedCompany = createReducer<ListSlice<CompanyRecord>>(initialLis
   }),
   [USER_SUBSCRIBED_COMPANY_LOAD_MORE]: (old, { payload }: Action<MorePage<CompanyRecord>>) =>
     appendPage(old, payload ?? { rows: [], limit: 0 }),
+  // An unfollowed company stays listed, with its button to follow again, until the list is read again.
+  [COMPANY_FOLLOW_CONFIRMED]: followConfirmed,
 });
 
 export interface CompanyDetailSlice {

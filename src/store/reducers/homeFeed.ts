@@ -1,4 +1,5 @@
 import {
+  COMPANY_FOLLOW_CONFIRMED,
   SET_DATA_BANNER,
   SET_DATA_INSPIRATION,
   SET_DATA_JOB_RECOMMEND,
@@ -6,10 +7,11 @@ import {
   SET_DATA_MOST_POPULAR_SEARCH,
 } from '../actionTypes';
 import { createReducer } from '../createReducer';
-import type { CompanyRecord } from '../records/company';
+import type { CompanyFollowState, CompanyRecord } from '../records/company';
 import type { BannerRecord, InspirationRecord, JobRecommendPage, PopularSearchRecord } from '../records/homeFeed';
 import type { OpportunityRecord } from '../records/vacancy';
 import { emptyPagedSlice, listOf, type Action, type PagedListSlice } from '../shapes';
+import { withFollowState } from './companies';
 
 /** A home-feed list: an empty `PagedSlice` at first, then the answer's list alone. */
 function feedList<T>(type: string) {
@@ -39,9 +41,17 @@ const dataJobRecommend = createReducer<JobRecommendSlice>(
   },
 );
 
+const dataMostCompany = createReducer<PagedListSlice<CompanyRecord>>(emptyPagedSlice<CompanyRecord>(), {
+  [SET_DATA_MOST_COMPANY]: (_, { payload }: Action<CompanyRecord[] | null>) => ({ data: listOf(payload) }),
+  [COMPANY_FOLLOW_CONFIRMED]: (old, { payload }: Action<CompanyFollowState>) => ({
+    ...old,
+    data: withFollowState(old.data, payload),
+  }),
+});
+
 export const homeFeedReducers = {
   dataBanner: feedList<BannerRecord>(SET_DATA_BANNER),
-  dataMostCompany: feedList<CompanyRecord>(SET_DATA_MOST_COMPANY),
+  dataMostCompany,
   dataMostPopularSearch: feedList<PopularSearchRecord>(SET_DATA_MOST_POPULAR_SEARCH),
   dataInspiration: feedList<InspirationRecord>(SET_DATA_INSPIRATION),
   dataJobRecommend,

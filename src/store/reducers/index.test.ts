@@ -24,10 +24,10 @@ const sliceGroups = [
 
 type Key = keyof RootState;
 
-/** Every action type, with the one slice that takes it. */
+/** Every slice, with the action types it takes; a type a screen's change touches several lists with is in each. */
 const takenBy: Record<Key, string[]> = {
   dataBanner: [T.SET_DATA_BANNER],
-  dataMostCompany: [T.SET_DATA_MOST_COMPANY],
+  dataMostCompany: [T.SET_DATA_MOST_COMPANY, T.COMPANY_FOLLOW_CONFIRMED],
   dataMostPopularSearch: [T.SET_DATA_MOST_POPULAR_SEARCH],
   dataInspiration: [T.SET_DATA_INSPIRATION],
   dataJobRecommend: [T.SET_DATA_JOB_RECOMMEND],
@@ -37,8 +37,14 @@ const takenBy: Record<Key, string[]> = {
     T.SET_DATA_SEARCH_COMPANY_REFRESH,
     T.SET_DATA_SEARCH_COMPANY_ERROR,
     T.SET_DATA_SEARCH_COMPANY_FINISH,
+    T.COMPANY_FOLLOW_CONFIRMED,
   ],
-  dataSubscribedCompany: [T.USER_SUBSCRIBED_COMPANY_SUCCESS, T.USER_SUBSCRIBED_COMPANY_ERROR, T.USER_SUBSCRIBED_COMPANY_LOAD_MORE],
+  dataSubscribedCompany: [
+    T.USER_SUBSCRIBED_COMPANY_SUCCESS,
+    T.USER_SUBSCRIBED_COMPANY_ERROR,
+    T.USER_SUBSCRIBED_COMPANY_LOAD_MORE,
+    T.COMPANY_FOLLOW_CONFIRMED,
+  ],
   dataCompanyDetail: [
     T.FETCH_COMPANY_DETAIL_REQUEST,
     T.FETCH_COMPANY_DETAIL_SUCCESS,
@@ -101,7 +107,11 @@ const publicSlices: Key[] = [
 ];
 
 const start = () => rootReducer(undefined, { type: '@@test/INIT' });
-const rows = (Object.entries(takenBy) as [Key, string[]][]).flatMap(([key, types]) => types.map((type) => [type, key] as const));
+const entries = Object.entries(takenBy) as [Key, string[]][];
+/** Each action type with the slices that take it. */
+const rows = [...new Set(entries.flatMap(([, types]) => types))].map(
+  (type) => [type, entries.filter(([, types]) => types.includes(type)).map(([key]) => key)] as const,
+);
 
 describe('root state', () => {
   it('holds each slice of each group once', () => {
@@ -118,13 +128,13 @@ describe('root state', () => {
     expect(unhandled.sort()).toEqual([T.CLR_DATA_SESSION, T.SET_DATA_MASTER_JOB_LEVEL]);
   });
 
-  it.each(rows)('%s changes %s alone, with a new value even for an equal payload', (type, key) => {
+  it.each(rows)('%s changes %p alone, with a new value even for an equal payload', (type, keys) => {
     const before = start();
     const once = rootReducer(before, { type, payload: null });
     const twice = rootReducer(once, { type, payload: null });
     const changed = (a: RootState, b: RootState) => (Object.keys(a) as Key[]).filter((k) => a[k] !== b[k]);
-    expect(changed(before, once)).toEqual([key]);
-    expect(changed(once, twice)).toEqual([key]);
+    expect(changed(before, once).sort()).toEqual([...keys].sort());
+    expect(changed(once, twice).sort()).toEqual([...keys].sort());
   });
 
   it.each<Action>([

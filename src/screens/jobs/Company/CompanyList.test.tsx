@@ -8,7 +8,7 @@ import type { AppNavigation } from '@/app/navigation/types';
 import { makeCompany } from '@/components/cards/fixtures';
 import { translate } from '@/i18n';
 import { mockTumira } from '@/test/mockTumira';
-import { renderWithProviders } from '@/test/render';
+import { pressWithinOneFrame, renderWithProviders } from '@/test/render';
 
 import { CompanyList, type CompanyListProps } from './CompanyList';
 
@@ -161,6 +161,37 @@ describe('following and the sheet', () => {
     api.resetHistory();
     await act(async () => params.action());
     expect(searches()).toEqual([defaultQuery]);
+  });
+
+  it('sends one request for presses within one frame, waits meanwhile, and then shows what the server did', async () => {
+    let answer: (value: [number, unknown]) => void = () => {};
+    api.onPost(FETCH_COMPANY_SEARCH).reply(...ok([makeCompany({ id: 12, name: 'PT Maju', subscribed: false })]));
+    api.onPost(SUBSCRIBE).reply(() => new Promise((done) => (answer = done)));
+    const { navigation, store } = await showList();
+    await pressWithinOneFrame(await screen.findByTestId('itemCompany.subscribe'), 4);
+    await fireEvent.press(screen.getByTestId('itemCompany.subscribe'));
+    expect(screen.getByTestId('itemCompany.subscribe')).toHaveTextContent(translate('waiting'));
+    expect(api.history.post.filter((request) => request.url === SUBSCRIBE)).toHaveLength(1);
+
+    // The row was drawn from an older list: the server held the company as followed and unfollowed it.
+    await act(async () => answer([...ok({ company_id: 12, subscribed: false })]));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledTimes(1));
+    expect(navigation.navigate.mock.calls[0][1].title).toBe(`${translate('company_list.success')}unsubscribe PT Maju`);
+    expect(store.getState().dataSearchCompany.data[0].subscribed).toBe(false);
+    expect(screen.getByTestId('itemCompany.subscribe')).toHaveTextContent('Subscribe');
+
+    // Once answered, the button takes the next press again.
+    await fireEvent.press(screen.getByTestId('itemCompany.subscribe'));
+    expect(api.history.post.filter((request) => request.url === SUBSCRIBE)).toHaveLength(2);
+  });
+
+  it('shows a confirmed follow in the row at once, without waiting for the reload', async () => {
+    api.onPost(FETCH_COMPANY_SEARCH).reply(...ok([makeCompany({ id: 12, subscribed: false }), makeCompany({ id: 13, subscribed: false })]));
+    api.onPost(SUBSCRIBE).reply(...ok({ company_id: 12, subscribed: true }));
+    await showList();
+    await fireEvent.press((await screen.findAllByTestId('itemCompany.subscribe'))[0]);
+    await waitFor(() => expect(screen.getAllByTestId('itemCompany.subscribe')[0]).toHaveTextContent('Unsubscribe'));
+    expect(screen.getAllByTestId('itemCompany.subscribe')[1]).toHaveTextContent('Subscribe');
   });
 
   it('opens the company sheet for a tapped card', async () => {

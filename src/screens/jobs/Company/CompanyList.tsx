@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 
 import type { AppNavigation } from '@/app/navigation/types';
 import { useActionCreators } from '@/app/routes/useActionCreators';
-import { ItemCompany, type SubscribeAction } from '@/components/cards/ItemCompany';
+import { ItemCompany } from '@/components/cards/ItemCompany';
 import { ErrorCard } from '@/components/sheets/ErrorCard';
 import { ListLoader } from '@/components/sheets/ListLoader';
 import { NoData } from '@/components/sheets/NoData';
@@ -15,7 +15,7 @@ import type { RootState } from '@/store/rootReducer';
 import { colors } from '@/theme/colors';
 
 import { DetailCompany } from './DetailCompany';
-import { toggleFollow } from './followCompany';
+import { useFollowToggle, type ConfirmedFollow } from './useFollowToggle';
 
 /** The tab's filter: empty, a submitted keyword alone, or what the filter panel collected. */
 export type CompanyListFilter = Omit<FilterPayload, 'filterSelectedData'> & { keyword?: string };
@@ -64,10 +64,9 @@ function useOnChange<T>(value: T, onChange: (value: T) => void) {
  * list is complete.
  */
 export function CompanyList({ navigation, keyword = '', filter = noFilter }: CompanyListProps) {
-  const { fetchJobCompanyList, fetchDataCompanyLoadMore, postSubscribeCompany, collectFilterData } = useActionCreators();
+  const { fetchJobCompanyList, fetchDataCompanyLoadMore, collectFilterData } = useActionCreators();
   const list = useSelector((state: RootState) => state.dataSearchCompany);
   const [openId, setOpenId] = useState<number | null>(null);
-  const [followedId, setFollowedId] = useState<number | null>(null);
   const loadingMore = useRef(false);
 
   // Failures reach the list through the slice (its error view); the rejection has nothing more to say.
@@ -115,19 +114,17 @@ export function CompanyList({ navigation, keyword = '', filter = noFilter }: Com
     }
   }, [fetchDataCompanyLoadMore, filter, keyword, list.finish, list.offset, rows.length]);
 
-  const follow = useCallback(
-    async (companyId: number, action: SubscribeAction, name: string) => {
-      setFollowedId(companyId);
-      if (!(await toggleFollow(companyId, postSubscribeCompany))) return;
+  const confirmFollow = useCallback(
+    ({ action, name }: ConfirmedFollow) =>
       navigation.navigate('Modal', {
         title: `${translate('company_list.success')}${action} ${name}`,
         description: '',
         positiveTitle: 'Ya',
         action: defaultLoad,
-      });
-    },
-    [defaultLoad, navigation, postSubscribeCompany],
+      }),
+    [defaultLoad, navigation],
   );
+  const { follow, busyIds } = useFollowToggle(confirmFollow);
 
   const open = useCallback((company: CompanyRecord) => setOpenId(company.id), []);
   const close = useCallback(() => setOpenId(null), []);
@@ -148,10 +145,12 @@ export function CompanyList({ navigation, keyword = '', filter = noFilter }: Com
         style={styles.list}
         contentContainerStyle={rows.length === 0 ? styles.emptyContent : undefined}
         data={rows}
-        extraData={followedId}
+        extraData={busyIds}
         keyExtractor={keyOf}
         initialNumToRender={COMPANY_PAGE_SIZE}
-        renderItem={({ item }) => <ItemCompany data={item} disabled={false} onPress={open} onSubscribe={follow} />}
+        renderItem={({ item }) => (
+          <ItemCompany data={item} disabled={false} onPress={open} onSubscribe={follow} busy={busyIds.has(item.id)} />
+        )}
         onEndReachedThreshold={0.5}
         onEndReached={() => void loadMore()}
         refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={defaultLoad} />}

@@ -151,7 +151,8 @@ export function DetailCompany({ id, navigation, onClose }: DetailCompanyProps) {
 
   const close = useCallback(() => setOpen(false), []);
   const title = `${translate('job_sheet.detail')}${translate('perusahaan')}`;
-  const company = detail.data;
+  // Only the latest request's answer reaches the slice; a record that names another company is not drawn either.
+  const company = detail.data && (detail.data.id == null || detail.data.id === requestedId) ? detail.data : null;
 
   return (
     <DetailSheetFrame

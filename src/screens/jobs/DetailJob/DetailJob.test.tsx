@@ -17,7 +17,7 @@ import { shareLink } from '@/platform/share';
 import type { OpportunityDetailRecord } from '@/store/records/vacancy';
 import type { RootState } from '@/store/rootReducer';
 import { mockTumira } from '@/test/mockTumira';
-import { renderWithProviders, makeTestStore } from '@/test/render';
+import { pressWithinOneFrame, renderWithProviders, makeTestStore } from '@/test/render';
 
 import { DetailJob, type DetailJobProps } from './DetailJob';
 
@@ -69,32 +69,27 @@ describe('opening', () => {
     expect(sent(OPPORTUNITIES_DETAIL).map((request) => JSON.parse(request.data))).toEqual([{ opportunity_id: 101 }]);
   });
 
-  it('shows the error of a failed load over the last vacancy', async () => {
+  it('shows the error of a failed load, and not the vacancy another sheet left in the slice', async () => {
     api.onPost(OPPORTUNITIES_DETAIL).networkError();
     const state = { dataOpportunitiesDetail: { loading: false, error: null, data: makeVacancyDetail({ id: 5 }) } };
     await renderWithProviders(<DetailJob id={101} isLoggedIn navigation={makeNavigation()} onClose={jest.fn()} />, {
       store: makeTestStore(state),
     });
     expect(await screen.findByTestId('detailJob.error')).toHaveTextContent('Network Error');
-    expect(screen.getByTestId('detailJob.record')).toBeOnTheScreen();
+    expect(screen.queryByTestId('detailJob.record')).toBeNull();
   });
 
-  it('keeps the footer still while the vacancy shown is the previous one', async () => {
+  it('shows only its own vacancy: nothing of the one in the slice while its own loads', async () => {
     let answer: (value: [number, unknown]) => void = () => {};
     api.onPost(OPPORTUNITIES_DETAIL).reply(() => new Promise((done) => (answer = done)));
-    api.onPost(SAVE_OPPORTUNITY).reply(...ok(null));
     const state = { dataOpportunitiesDetail: { loading: false, error: null, data: makeVacancyDetail({ id: 5 }) } };
     await renderWithProviders(<DetailJob id={101} isLoggedIn navigation={makeNavigation()} onClose={jest.fn()} />, {
       store: makeTestStore(state),
     });
-
-    await press('detailJob.bookmark');
-    await press('detailJob.share');
-    await press('detailJob.apply');
     await settle();
-    expect(api.history.post.map((request) => request.url)).toEqual([OPPORTUNITIES_DETAIL]);
-    expect(shareLink).not.toHaveBeenCalled();
-    expect(screen.getByTestId('detailJob.apply')).toBeDisabled();
+    expect(screen.getByTestId('detailJob.loading')).toBeOnTheScreen();
+    expect(screen.queryByTestId('detailJob.record')).toBeNull();
+    expect(screen.queryByTestId('detailJob.footer')).toBeNull();
 
     await act(async () => answer(ok(makeVacancyDetail({ id: 101 })) as unknown as [number, unknown]));
     await waitFor(() => expect(screen.getByTestId('detailJob.apply')).toBeEnabled());
@@ -104,6 +99,7 @@ describe('opening', () => {
       url: 'https://jobs.example.test/lowongan/101',
     });
   });
+
   it('keeps the footer still while the same vacancy reloads, as its flags may have changed', async () => {
     let answer: (value: [number, unknown]) => void = () => {};
     api.onPost(OPPORTUNITIES_DETAIL).reply(() => new Promise((done) => (answer = done)));
@@ -131,6 +127,25 @@ describe('the bookmark', () => {
     await screen.findByTestId('detailJob.record');
     await press('detailJob.bookmark');
     await settle();
+    expect(screen.getByTestId(`detailJob.bookmark.${shown}`)).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['save', false, SAVE_OPPORTUNITY, 'saved'],
+    ['unsave', true, DELETE_SAVE_OPPORTUNITY, 'unsaved'],
+  ] as const)('a second tap within one frame sends no second %s, and the bookmark waits for the answer', async (_, saved, path, shown) => {
+    let answer: (value: [number, unknown]) => void = () => {};
+    api.onPost(path).reply(() => new Promise((done) => (answer = done)));
+    await openSheet({ record: { saved } });
+    await screen.findByTestId('detailJob.record');
+    await pressWithinOneFrame(screen.getByTestId('detailJob.bookmark'));
+    await press('detailJob.bookmark');
+    await settle();
+    expect(sent(path)).toHaveLength(1);
+    expect(screen.getByTestId('detailJob.bookmark')).toBeDisabled();
+
+    await act(async () => answer(ok(null) as unknown as [number, unknown]));
+    await waitFor(() => expect(screen.getByTestId('detailJob.bookmark')).toBeEnabled());
     expect(screen.getByTestId(`detailJob.bookmark.${shown}`)).toBeOnTheScreen();
   });
 
@@ -229,6 +244,20 @@ describe('applying', () => {
     expect(sent(APPLY_REQUIREMENT)).toHaveLength(1);
     await act(async () => fileAnswer(ok({ id: 1 }) as unknown as [number, unknown]));
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith(translate('job_sheet.apply_success')));
+  });
+
+  it('a second press within one frame runs no second chain', async () => {
+    let checkAnswer: (value: [number, unknown]) => void = () => {};
+    api.onPost(APPLY_REQUIREMENT).reply(() => new Promise((done) => (checkAnswer = done)));
+    api.onPost(APPLY_OPPORTUNITIES).reply(...ok({ id: 1 }));
+    await openSheet();
+    await screen.findByTestId('detailJob.record');
+    await pressWithinOneFrame(screen.getByTestId('detailJob.apply'));
+    await settle();
+    expect(sent(APPLY_REQUIREMENT)).toHaveLength(1);
+    await act(async () => checkAnswer([404, { code: 404, message: 'Requirements fulfilled', data: null }]));
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith(translate('job_sheet.apply_success')));
+    expect(sent(APPLY_OPPORTUNITIES)).toHaveLength(1);
   });
 
   describe('with unmet requirements', () => {

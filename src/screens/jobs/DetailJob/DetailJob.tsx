@@ -27,6 +27,7 @@ import { colors } from '@/theme/colors';
 import { RequirementNotice, RequirementSheet } from '../Apply/RequirementSheet';
 import { DetailSheetFrame } from '../DetailSheetFrame';
 import { useApplyChain } from '../Apply/useApplyChain';
+import { useShown } from '../useShown';
 import { cleanHtml } from './cleanHtml';
 
 export interface DetailJobProps {
@@ -157,8 +158,9 @@ function useSavedFlag(record: OpportunityDetailRecord | undefined) {
 /**
  * The job detail sheet: one vacancy in full over the screen that opened it,
  * with share, save and apply. It loads the vacancy itself, once, when first
- * shown. While it loads the slice holds the record shown before, so the
- * footer waits until the record shown is the one asked for, freshly loaded.
+ * shown, and shows only that vacancy: a record of another left in the slice
+ * is not drawn. The same vacancy opened again shows its last record while
+ * it reloads, and the footer waits until it is fresh.
  */
 export function DetailJob({ id, isLoggedIn = false, navigation, onClose, dataUserProfile }: DetailJobProps) {
   const { loadOpportunitiesDetail, saveOpportunity, deleteSaveOpportunity } = useActionCreators();
@@ -168,17 +170,21 @@ export function DetailJob({ id, isLoggedIn = false, navigation, onClose, dataUse
   const [requirements, setRequirements] = useState<RequirementItem[] | null>(null);
   const [requirementShown, setRequirementShown] = useState(false);
   const { apply, busy } = useApplyChain();
+  // The state lags one drawing behind; the ref turns away a second tap in the same frame.
   const bookmarking = useRef(false);
+  const [bookmarkBusy, setBookmarkBusy] = useState(false);
+  const shown = useShown();
 
   const [requestedId] = useState(id);
   useEffect(() => {
     void loadOpportunitiesDetail(requestedId);
   }, [loadOpportunitiesDetail, requestedId]);
 
-  const record = detail.data ?? undefined;
+  // The slice may still hold the vacancy of a sheet opened before: that one is never shown here.
+  const record = detail.data?.id === requestedId ? detail.data : undefined;
   const [saved, setSaved] = useSavedFlag(record);
   // The same vacancy opened again still shows its last record, with flags that may have changed since.
-  const ready = record !== undefined && record.id === requestedId && !detail.loading;
+  const ready = record !== undefined && !detail.loading;
 
   const close = useCallback(() => setOpen(false), []);
   const closeThenOpen = useCallback(
@@ -201,9 +207,11 @@ export function DetailJob({ id, isLoggedIn = false, navigation, onClose, dataUse
     }
   }, [ready, record]);
 
+  // The server's save toggles: a second request before the first is answered would undo it.
   const toggleSaved = useCallback(async () => {
     if (!ready || bookmarking.current) return;
     bookmarking.current = true;
+    setBookmarkBusy(true);
     try {
       if (saved) {
         await deleteSaveOpportunity(record.id);
@@ -215,8 +223,9 @@ export function DetailJob({ id, isLoggedIn = false, navigation, onClose, dataUse
       // A failed save or unsave leaves the bookmark as it was, without a word.
     } finally {
       bookmarking.current = false;
+      if (shown.current) setBookmarkBusy(false);
     }
-  }, [deleteSaveOpportunity, ready, record, saveOpportunity, saved, setSaved]);
+  }, [deleteSaveOpportunity, ready, record, saveOpportunity, saved, setSaved, shown]);
 
   const onApply = useCallback(async () => {
     if (!ready) return;
@@ -278,17 +287,17 @@ export function DetailJob({ id, isLoggedIn = false, navigation, onClose, dataUse
           </Touchable>
           <Touchable
             onPress={toggleSaved}
-            disabled={!ready}
+            disabled={!ready || bookmarkBusy}
             accessibilityRole="button"
             accessibilityLabel={translate(saved ? 'job_sheet.unsave' : 'job_sheet.save')}
-            accessibilityState={{ disabled: !ready, selected: saved }}
+            accessibilityState={{ disabled: !ready || bookmarkBusy, selected: saved, busy: bookmarkBusy }}
             style={styles.iconButton}
             testID="detailJob.bookmark"
           >
             <Ionicons
               name={saved ? 'bookmark' : 'bookmark-outline'}
               size={24}
-              color={!ready ? colors.RIPPLE : saved ? colors.MID_BLUE : colors.BLACK}
+              color={!ready || bookmarkBusy ? colors.RIPPLE : saved ? colors.MID_BLUE : colors.BLACK}
               testID={saved ? 'detailJob.bookmark.saved' : 'detailJob.bookmark.unsaved'}
             />
           </Touchable>

@@ -268,7 +268,7 @@ describe('the banner carousel', () => {
 });
 
 describe('following a featured company', () => {
-  it('confirms a follow and reloads the strip with its own query', async () => {
+  it('confirms a follow and reloads the first companies without the featured flag', async () => {
     answerFeed();
     api.onPost(SUBSCRIBE).reply(...ok(null));
     const { navigation } = await renderHome();
@@ -279,7 +279,7 @@ describe('following a featured company', () => {
     const params = navigation.navigate.mock.calls.at(-1)![1];
     expect(params).toMatchObject({ title: 'Success subscribe company', description: '', positiveTitle: 'Ya' });
     await act(async () => params.action());
-    await waitFor(() => expect(bodyOf(FETCH_MOST_COMPANY_SEARCH, 1)).toEqual({ limit: 5, offset: 0, featured: true }));
+    await waitFor(() => expect(bodyOf(FETCH_MOST_COMPANY_SEARCH, 1)).toEqual({ limit: 5, offset: 0 }));
   });
 
   it('shows the network view when the reload fails', async () => {

@@ -4,12 +4,12 @@ import { useSelector } from 'react-redux';
 
 import type { AppNavigation } from '@/app/navigation/types';
 import { useActionCreators } from '@/app/routes/useActionCreators';
-import { ItemCompany, type SubscribeAction } from '@/components/cards/ItemCompany';
+import { ItemCompany } from '@/components/cards/ItemCompany';
 import type { CompanyRecord } from '@/store/records/company';
 import type { RootState } from '@/store/rootReducer';
 
 import { DetailCompany } from '../Company/DetailCompany';
-import { toggleFollow } from '../Company/followCompany';
+import { useFollowToggle, type ConfirmedFollow } from '../Company/useFollowToggle';
 import { StripFailed } from './StripFailed';
 import { StripSkeleton } from './StripSkeleton';
 import { useStripLoad } from './useStripLoad';
@@ -21,12 +21,13 @@ export interface BerandaCompanyProps {
 
 const keyOf = (item: CompanyRecord, index: number) => `${item.id}-${index}`;
 
-/** The strip's own query, also for its reload after a follow, so the same companies come back. */
 const featuredQuery = { limit: 5, offset: 0, featured: true } as const;
+// The reload after a follow asks for the first companies without the featured flag, so the strip may change.
+const reloadQuery = { limit: 5, offset: 0 } as const;
 
 /** The featured companies, each with its follow button; a tap opens the company's sheet. */
 export function BerandaCompany({ navigation, container }: BerandaCompanyProps) {
-  const { fetchDataMostCompany, postSubscribeCompany } = useActionCreators();
+  const { fetchDataMostCompany } = useActionCreators();
   const companies = useSelector((state: RootState) => state.dataMostCompany.data);
   const { loading, failed, retry, reload } = useStripLoad(() => fetchDataMostCompany(featuredQuery));
   const [openId, setOpenId] = useState<number | null>(null);
@@ -34,18 +35,17 @@ export function BerandaCompany({ navigation, container }: BerandaCompanyProps) {
   const open = useCallback((company: CompanyRecord) => setOpenId(company.id), []);
   const close = useCallback(() => setOpenId(null), []);
 
-  const follow = useCallback(
-    async (companyId: number, action: SubscribeAction) => {
-      if (!(await toggleFollow(companyId, postSubscribeCompany))) return;
+  const confirmFollow = useCallback(
+    ({ action }: ConfirmedFollow) =>
       navigation.navigate('Modal', {
         title: `Success ${action} company`,
         description: '',
         positiveTitle: 'Ya',
-        action: () => void reload(() => fetchDataMostCompany(featuredQuery)),
-      });
-    },
-    [fetchDataMostCompany, navigation, postSubscribeCompany, reload],
+        action: () => void reload(() => fetchDataMostCompany(reloadQuery)),
+      }),
+    [fetchDataMostCompany, navigation, reload],
   );
+  const { follow, busyIds } = useFollowToggle(confirmFollow);
 
   return (
     <View style={container} testID="home.company">
@@ -58,9 +58,10 @@ export function BerandaCompany({ navigation, container }: BerandaCompanyProps) {
           horizontal
           data={companies ?? []}
           keyExtractor={keyOf}
+          extraData={busyIds}
           showsHorizontalScrollIndicator={false}
           renderItem={({ item }) => (
-            <ItemCompany data={item} disabled={false} onPress={open} onSubscribe={follow} />
+            <ItemCompany data={item} disabled={false} onPress={open} onSubscribe={follow} busy={busyIds.has(item.id)} />
           )}
         />
       )}

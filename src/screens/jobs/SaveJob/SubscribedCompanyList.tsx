@@ -3,9 +3,9 @@ import { useSelector } from 'react-redux';
 
 import type { AppNavigation } from '@/app/navigation/types';
 import { useActionCreators } from '@/app/routes/useActionCreators';
-import { ItemCompany, type SubscribeAction } from '@/components/cards/ItemCompany';
+import { ItemCompany } from '@/components/cards/ItemCompany';
 import { translate } from '@/i18n';
-import { toggleFollow } from '@/screens/jobs/Company/followCompany';
+import { useFollowToggle, type ConfirmedFollow } from '@/screens/jobs/Company/useFollowToggle';
 import type { RootState } from '@/store/rootReducer';
 
 import { SavedListView } from './savedListParts';
@@ -18,23 +18,22 @@ export interface SubscribedCompanyListProps {
 
 /** The companies the user follows, each with its follow button; the card itself opens nothing. */
 export function SubscribedCompanyList({ navigation }: SubscribedCompanyListProps) {
-  const { fetchSavedCompany, fetchSavedCompanyLoadMore, postSubscribeCompany } = useActionCreators();
+  const { fetchSavedCompany, fetchSavedCompanyLoadMore } = useActionCreators();
   const list = useSelector((state: RootState) => state.dataSubscribedCompany);
   const pages = useSavedPages(list, fetchSavedCompany, fetchSavedCompanyLoadMore);
   const { reload } = pages;
 
-  const follow = useCallback(
-    async (companyId: number, action: SubscribeAction, name: string) => {
-      if (!(await toggleFollow(companyId, postSubscribeCompany))) return;
+  const confirmFollow = useCallback(
+    ({ action, name }: ConfirmedFollow) =>
       navigation.navigate('Modal', {
         title: `${translate('company_list.success')}${action} ${name}`,
         description: '',
         positiveTitle: translate('saved_lists.confirm'),
         action: () => void reload(),
-      });
-    },
-    [navigation, postSubscribeCompany, reload],
+      }),
+    [navigation, reload],
   );
+  const { follow, busyIds } = useFollowToggle(confirmFollow);
 
   return (
     <SavedListView
@@ -48,7 +47,7 @@ export function SubscribedCompanyList({ navigation }: SubscribedCompanyListProps
         addTitle: `+ ${translate('status_lamaran.search_company')}`,
         onCreate: () => navigation.navigate('Lowongan', { screen: 'CompanyList' }),
       }}
-      renderRow={(row) => <ItemCompany data={row} onSubscribe={follow} />}
+      renderRow={(row) => <ItemCompany data={row} onSubscribe={follow} busy={busyIds.has(row.id)} />}
     />
   );
 }
