@@ -188,7 +188,7 @@ test.describe('the CV sections against the stand-in', () => {
     await page.getByTestId('attachFile.folder').click();
     await (await chooser).setFiles({ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('just text') });
     await expect(page.getByTestId('modal.title')).toHaveText('Dokumen gagal diunggah');
-    await expect(page.getByTestId('modal.description')).toContainText('Document must be a PDF');
+    await expect(page.getByTestId('modal.description')).toContainText('Document must be a .docx, .pdf, .jpg or .png file');
     await page.getByTestId('modal.confirm').click();
     await expect(page.getByTestId('documents.ktp.empty')).toBeVisible();
   });

@@ -1,4 +1,5 @@
 /** Accounts, sessions and the demo user's ready-made CV and job history. */
+import { SESSIONS_PER_ACCOUNT_MAX } from './limits';
 import { secret } from './passwords';
 import type { Account, Application, State } from './state';
 import { HIRING_STEPS, abilityTests, emptyPersonal, emptySections, newId } from './state';
@@ -54,24 +55,71 @@ export function findByEmail(state: State, email: string): Account | undefined {
   return id === undefined ? undefined : state.accounts.get(id);
 }
 
-/** A new session for the account; the token carries its scheme word because the app sends it back verbatim. */
-export function issueSession(state: State, account: Account): string {
+/**
+ * A new session for the account; the token carries its scheme word because
+ * the app sends it back verbatim. An account keeps at most
+ * SESSIONS_PER_ACCOUNT_MAX sessions: one more ends the one used longest ago.
+ */
+export function issueSession(state: State, account: Account, now = Date.now()): string {
   const token = `Bearer ${secret(32)}`;
-  state.sessions.set(token, account.id);
+  state.sessions.set(token, { accountId: account.id, lastSeen: now });
+  const tokens = state.accountSessions.get(account.id) ?? new Set<string>();
+  state.accountSessions.set(account.id, tokens);
+  tokens.add(token);
+  for (const oldest of tokens) {
+    if (tokens.size <= SESSIONS_PER_ACCOUNT_MAX) break;
+    endSession(state, oldest);
+  }
   return token;
+}
+
+function endSession(state: State, token: string): void {
+  const session = state.sessions.get(token);
+  if (!session) return;
+  state.sessions.delete(token);
+  const tokens = state.accountSessions.get(session.accountId);
+  tokens?.delete(token);
+  if (tokens?.size === 0) state.accountSessions.delete(session.accountId);
 }
 
 /** Ends every session of the account except the one that asked (a password change). */
 export function endOtherSessions(state: State, account: Account, keep: string | undefined): void {
-  for (const [token, id] of state.sessions) {
-    if (id === account.id && token !== keep) state.sessions.delete(token);
+  for (const token of [...(state.accountSessions.get(account.id) ?? [])]) {
+    if (token !== keep) endSession(state, token);
   }
 }
 
-export function accountForToken(state: State, authorization: string | undefined): Account | null {
+/**
+ * Ends the sessions idle for longer than `idleMs`, and the sign-in codes and
+ * auto-login tickets past their time. Each map holds the oldest first, so
+ * this stops at the first one still valid.
+ */
+function sweepExpired(state: State, idleMs: number, now = Date.now()): void {
+  for (const [token, session] of state.sessions) {
+    if (now - session.lastSeen <= idleMs) break;
+    endSession(state, token);
+  }
+  for (const map of [state.oauthCodes, state.autoLoginTickets]) {
+    for (const [key, entry] of map) {
+      if (entry.expiresAt >= now) break;
+      map.delete(key);
+    }
+  }
+}
+
+/** The account of a session still in use; the request counts as a use. */
+export function accountForToken(state: State, authorization: string | undefined, idleMs: number, now = Date.now()): Account | null {
+  sweepExpired(state, idleMs, now);
   if (!authorization) return null;
-  const id = state.sessions.get(authorization);
-  return id === undefined ? null : (state.accounts.get(id) ?? null);
+  const session = state.sessions.get(authorization);
+  if (!session) return null;
+  session.lastSeen = now;
+  state.sessions.delete(authorization);
+  state.sessions.set(authorization, session);
+  const tokens = state.accountSessions.get(session.accountId);
+  tokens?.delete(authorization);
+  tokens?.add(authorization);
+  return state.accounts.get(session.accountId) ?? null;
 }
 
 /**

@@ -24,6 +24,8 @@ export interface StandInSettings {
   logRequests: boolean;
   /** Added to every API answer, in ms, to try the app on a slow network (the benchmark uses it). */
   latencyMs: number;
+  /** A session that answers no request for this long ends (401 afterwards), in ms. */
+  sessionIdleMs: number;
 }
 
 function flag(value: string | undefined): boolean {
@@ -46,6 +48,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env, argv: readonl
     seed: Number.isFinite(seed) ? seed : 20260101,
     logRequests: flag(env.SAMPLE_API_LOG),
     latencyMs: Math.max(0, Number(env.SAMPLE_API_LATENCY_MS ?? 0) || 0),
+    sessionIdleMs: Math.max(1, Number(env.SAMPLE_API_SESSION_IDLE_MINUTES ?? 120) || 120) * 60_000,
   };
 }
 

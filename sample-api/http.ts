@@ -2,6 +2,8 @@
 import Busboy from 'busboy';
 import type { IncomingMessage } from 'node:http';
 
+import { FILE_LIMIT, JSON_BODY_LIMIT, MULTIPART_OVERHEAD } from './limits';
+
 export interface Reply {
   status: number;
   body: unknown;
@@ -43,17 +45,39 @@ export class BadRequest extends Error {
   }
 }
 
-export const JSON_LIMIT = 8 * 1024 * 1024; // an avatar may travel inside the profile body as a data address
-export const FILE_LIMIT = 10 * 1024 * 1024;
+/** The body's declared length, when the client declared one. */
+function declaredLength(req: IncomingMessage): number | null {
+  const header = req.headers['content-length'];
+  const length = header === undefined ? NaN : Number(header);
+  return Number.isFinite(length) ? length : null;
+}
+
+const BODY_TOO_LARGE = 'Request body too large';
+const FILE_TOO_LARGE = `File may be at most ${FILE_LIMIT / (1024 * 1024)} MB`;
+
+/**
+ * 413 at once for a body that says it is too large, before any of it is
+ * kept; node discards the rest of it once the answer is out.
+ */
+function refuseDeclaredSize(req: IncomingMessage, limit: number, message: string): void {
+  const length = declaredLength(req);
+  if (length !== null && length > limit) throw new BadRequest(message, 413);
+}
 
 export function readRaw(req: IncomingMessage, limit: number): Promise<Buffer> {
   return new Promise((resolve, reject) => {
+    try {
+      refuseDeclaredSize(req, limit, BODY_TOO_LARGE);
+    } catch (refusal) {
+      reject(refusal);
+      return;
+    }
     const chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
       if (size > limit) {
-        reject(new BadRequest('Request body too large', 413));
+        reject(new BadRequest(BODY_TOO_LARGE, 413));
         req.resume();
         return;
       }
@@ -69,8 +93,8 @@ export function readRaw(req: IncomingMessage, limit: number): Promise<Buffer> {
  * of another site can post a form or plain text to us without asking, but
  * not JSON, so this keeps such posts out of every route.
  */
-export async function readJson(req: IncomingMessage): Promise<unknown> {
-  const raw = await readRaw(req, JSON_LIMIT);
+export async function readJson(req: IncomingMessage, limit = JSON_BODY_LIMIT): Promise<unknown> {
+  const raw = await readRaw(req, limit);
   if (raw.length === 0) return null;
   const type = (req.headers['content-type'] ?? '').split(';')[0]!.trim().toLowerCase();
   if (type !== 'application/json') throw new BadRequest('Send the body as application/json', 415);
@@ -97,7 +121,13 @@ export function readMultipart(req: IncomingMessage): Promise<MultipartForm> {
   return new Promise((resolve, reject) => {
     let parser: ReturnType<typeof Busboy>;
     try {
-      parser = Busboy({ headers: req.headers, limits: { fileSize: FILE_LIMIT, files: 4, fields: 20 } });
+      refuseDeclaredSize(req, FILE_LIMIT + MULTIPART_OVERHEAD, FILE_TOO_LARGE);
+    } catch (refusal) {
+      reject(refusal);
+      return;
+    }
+    try {
+      parser = Busboy({ headers: req.headers, limits: { fileSize: FILE_LIMIT + 1, files: 1, fields: 20 } });
     } catch {
       reject(new BadRequest('Expected a multipart/form-data body'));
       return;
@@ -114,11 +144,22 @@ export function readMultipart(req: IncomingMessage): Promise<MultipartForm> {
         tooLarge = true;
       });
       stream.on('end', () => {
+        // Read one byte further than allowed, so a file of exactly the limit is taken.
+        if (chunks.reduce((size, chunk) => size + chunk.length, 0) > FILE_LIMIT) tooLarge = true;
         form.files.push({ field, filename: info.filename ?? '', contentType: info.mimeType ?? '', data: Buffer.concat(chunks) });
       });
     });
     parser.on('error', () => reject(new BadRequest('Malformed multipart body')));
-    parser.on('close', () => (tooLarge ? reject(new BadRequest('File too large', 413)) : resolve(form)));
+    parser.on('close', () => (tooLarge ? reject(new BadRequest(FILE_TOO_LARGE, 413)) : resolve(form)));
+    // A body sent without its length is counted as it comes.
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size <= FILE_LIMIT + MULTIPART_OVERHEAD) return;
+      req.unpipe(parser);
+      req.resume();
+      reject(new BadRequest(FILE_TOO_LARGE, 413));
+    });
     req.pipe(parser);
   });
 }

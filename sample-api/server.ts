@@ -9,11 +9,20 @@ import type { AddressInfo, Socket } from 'node:net';
 import path from 'node:path';
 
 import { endpoints } from '../src/api/endpoints';
-import { accountForToken, advanceApplication, createAccount, findByEmail, furnishDemoAccount, issueSession, splitName } from './accounts';
+import {
+  accountForToken,
+  advanceApplication,
+  createAccount,
+  findByEmail,
+  furnishDemoAccount,
+  issueSession,
+  splitName,
+} from './accounts';
 import type { StandInSettings } from './config';
 import { defaultSettings } from './config';
 import type { Reply } from './http';
-import { BadRequest, asRecord, failure, int, ok, page, readJson, readMultipart, readRaw, redirect, text } from './http';
+import { BadRequest, asRecord, failure, int, ok, page, readJson, readMultipart, readRaw, redirect, refused, text } from './http';
+import { oversizedField, tooMuch } from './limits';
 import type { LogicTest } from './logicTest';
 import { buildLogicTest, readLogicTestLayout } from './logicTest';
 import { authorisePage, messagePage } from './pages';
@@ -79,12 +88,22 @@ export interface ResetOptions {
   vacancies?: number;
 }
 
+export interface StandInStats {
+  accounts: number;
+  sessions: number;
+  uploads: number;
+  /** Bytes of the uploaded files kept. */
+  uploadBytes: number;
+}
+
 export interface StandIn {
   url: string;
   port: number;
   settings: StandInSettings;
   /** Fresh state; `vacancies` sizes the catalogue's vacancy list (320 by default). */
   reset(options?: ResetOptions): Promise<void>;
+  /** How much it holds now, to see that a long run stays bounded. */
+  stats(): StandInStats;
   close(): Promise<void>;
 }
 
@@ -245,12 +264,14 @@ export async function createStandIn(overrides: Partial<StandInSettings> = {}): P
       return UNSERVED.includes(url.pathname) ? failure(501, 'Not provided by the local stand-in') : failure(404, 'Not found');
     }
     if (req.method !== route.method) return failure(405, `Use ${route.method} for this path`);
-    const account = accountForToken(state, req.headers.authorization);
+    const account = accountForToken(state, req.headers.authorization, settings.sessionIdleMs);
     if (route.access === 'user' && !account) return failure(401, 'Unauthorized');
     const isMultipart = (req.headers['content-type'] ?? '').startsWith('multipart/form-data');
     if (route.multipart && !isMultipart) return failure(400, 'Expected a multipart/form-data body');
     const form = route.multipart ? await readMultipart(req) : null;
-    const raw = route.multipart || req.method === 'GET' ? null : await readJson(req);
+    const raw = route.multipart || req.method === 'GET' ? null : await readJson(req, route.bodyLimit);
+    const oversized = oversizedField(raw, route.longTexts);
+    if (oversized) return refused(tooMuch(oversized));
     const ctx: Context = {
       state,
       settings,
@@ -443,6 +464,12 @@ export async function createStandIn(overrides: Partial<StandInSettings> = {}): P
     port,
     settings,
     reset: freshState,
+    stats: () => ({
+      accounts: state.accounts.size,
+      sessions: state.sessions.size,
+      uploads: state.uploads.size,
+      uploadBytes: [...state.uploads.values()].reduce((sum, upload) => sum + upload.body.length, 0),
+    }),
     close: () =>
       new Promise<void>((resolve) => {
         for (const res of hanging) res.destroy();

@@ -173,6 +173,12 @@ export interface Upload {
   body: Buffer;
 }
 
+export interface Session {
+  accountId: number;
+  /** When the session last answered a request, in ms; it ends after the idle time of the settings. */
+  lastSeen: number;
+}
+
 export interface PendingCode {
   provider: 'google' | 'linkedin';
   email: string;
@@ -191,8 +197,13 @@ export interface State {
   catalogue: Catalogue;
   accounts: Map<number, Account>;
   accountIdByEmail: Map<string, number>;
-  /** Authorization value ("Bearer <hex>") → account id. */
-  sessions: Map<string, number>;
+  /**
+   * Authorization value ("Bearer <hex>") → its session, the one used longest
+   * ago first (a use moves it to the end), so expired ones are found at the front.
+   */
+  sessions: Map<string, Session>;
+  /** Each account's session tokens, in the same order. */
+  accountSessions: Map<number, Set<string>>;
   /** Single-use codes issued by the fake Google and LinkedIn pages. */
   oauthCodes: Map<string, PendingCode>;
   autoLoginTickets: Map<string, AutoLoginTicket>;
@@ -209,6 +220,7 @@ export function createState(catalogue: Catalogue): State {
     accounts: new Map(),
     accountIdByEmail: new Map(),
     sessions: new Map(),
+    accountSessions: new Map(),
     oauthCodes: new Map(),
     autoLoginTickets: new Map(),
     uploads: new Map(),

@@ -20,7 +20,8 @@ const contentTypes: Record<FileKind, string> = {
 };
 
 export const IMAGE_KINDS: readonly FileKind[] = ['png', 'jpeg', 'gif', 'webp'];
-export const DOCUMENT_KINDS: readonly FileKind[] = ['pdf', 'doc', 'docx', 'png', 'jpeg'];
+/** What the documents card offers: ".docx, .pdf, .jpg, .png". */
+export const DOCUMENT_KINDS: readonly FileKind[] = ['pdf', 'docx', 'png', 'jpeg'];
 
 export function sniff(data: Buffer): FileKind | null {
   const starts = (...bytes: number[]) => bytes.every((byte, i) => data[i] === byte);
@@ -41,6 +42,11 @@ export function storeUpload(state: State, origin: string, kind: FileKind, filena
   const path = `/uploads/${secret(16)}/${safe}`;
   state.uploads.set(path, { contentType: contentTypes[kind], body: data });
   return `${origin}${path}`;
+}
+
+/** Forgets a file this server keeps, when the address is one of its own (a replaced avatar or document). */
+export function removeUpload(state: State, origin: string, address: string): void {
+  if (address.startsWith(`${origin}/uploads/`)) state.uploads.delete(address.slice(origin.length));
 }
 
 /** A picture sent inside a JSON body as a data address ("data:image/png;base64,..."). */

@@ -2,6 +2,7 @@
 import { endpoints } from '../../src/api/endpoints';
 import { stepIndex } from '../accounts';
 import { failure, ids, int, ok, paging, refused, text } from '../http';
+import { SAVED_FILTERS_MAX, tooMuch } from '../limits';
 import {
   interviewDetailRecord,
   interviewRecord,
@@ -115,6 +116,7 @@ export const jobRoutes: RouteTable = {
   }),
 
   [endpoints.INSERT_FILTER]: user('POST', (ctx) => {
+    if (ctx.account.filters.length >= SAVED_FILTERS_MAX) return refused(tooMuch('filter'));
     const b = ctx.body;
     const salary = int(b.expected_salary, NaN);
     const filter = {

@@ -6,7 +6,8 @@ import { asRecord, failure, int, ok, refused, text } from '../http';
 import { applicationRecord, hasAvatar, paged, profileRecord } from '../records';
 import type { Account, Entry, Section } from '../state';
 import { newId } from '../state';
-import { DOCUMENT_KINDS, IMAGE_KINDS, decodeDataAddress, sniff, storeUpload } from '../uploads';
+import { FILE_LIMIT, PICTURE_BODY_LIMIT, SECTION_ENTRIES_MAX, tooMuch } from '../limits';
+import { DOCUMENT_KINDS, IMAGE_KINDS, decodeDataAddress, removeUpload, sniff, storeUpload } from '../uploads';
 import type { RouteTable, UserContext } from './types';
 import { user } from './types';
 
@@ -33,6 +34,7 @@ function replaceSection(ctx: UserContext, section: Section, field: string): Repl
   if (!Array.isArray(list) || list.some((item) => !item || typeof item !== 'object' || Array.isArray(item))) {
     return refused({ [field]: 'Data required' });
   }
+  if (list.length > SECTION_ENTRIES_MAX) return refused(tooMuch(field));
   const stored = new Map(ctx.account.sections[section].map((entry) => [entry.id, entry]));
   const stamp = ctx.now.toISOString();
   const entries: Entry[] = [];
@@ -85,8 +87,10 @@ const userAndProfile = (ctx: UserContext) => {
 };
 
 function storeAvatar(ctx: UserContext, data: Buffer, filename: string): Reply | null {
+  if (data.length > FILE_LIMIT) return refused(tooMuch('avatar'));
   const kind = sniff(data);
   if (!kind || !IMAGE_KINDS.includes(kind)) return refused({ avatar: 'Avatar must be an image' });
+  removeUpload(ctx.state, ctx.origin, ctx.account.personal.avatar_filename);
   ctx.account.personal.avatar_filename = storeUpload(ctx.state, ctx.origin, kind, filename, data);
   return null;
 }
@@ -110,42 +114,45 @@ function personalProblems(body: Record<string, unknown>, account: Account): Reco
   return problems;
 }
 
+function savePersonalData(ctx: UserContext): Reply {
+  const body = ctx.body;
+  const problems = personalProblems(body, ctx.account);
+  const district = ctx.state.catalogue.districts.find((d) => d.id === int(body.district_id, 0));
+  const village = ctx.state.catalogue.villages.find((v) => v.id === int(body.village_id, 0));
+  if (!problems.district_id && !district) problems.district_id = 'Invalid Location';
+  else if (district && !problems.village_id && (!village || village.master_district_id !== district.id)) {
+    problems.village_id = 'VillageId is required';
+  }
+  if (Object.keys(problems).length > 0) return refused(problems);
+  const avatar = text(body.avatar);
+  if (avatar.startsWith('data:')) {
+    const data = decodeDataAddress(avatar);
+    const problem = data ? storeAvatar(ctx, data, 'avatar') : refused({ avatar: 'Avatar must be an image' });
+    if (problem) return problem;
+  }
+  const { firstName, lastName } = splitName(text(body.full_name));
+  Object.assign(ctx.account.personal, {
+    first_name: firstName,
+    last_name: lastName,
+    gender_id: int(body.gender_id, 0),
+    birth: toIsoDate(text(body.birth)),
+    master_district_id: district!.id,
+    master_village_id: village!.id,
+    phone: text(body.phone).trim(),
+    address: text(body.address).trim(),
+    relationship_status_id: [1, 2].includes(int(body.relationship_status_id, 0)) ? int(body.relationship_status_id, 0) : null,
+    description: text(body.description),
+  });
+  ctx.account.updated_at = ctx.now.toISOString();
+  return ok(userAndProfile(ctx));
+}
+
 export const profileRoutes: RouteTable = {
   // The body's user_id is not trusted: the profile is always the token's.
   [endpoints.GET_PROFILE]: user('POST', (ctx) => ok(profileRecord(ctx.state, ctx.account))),
 
-  [endpoints.POST_PROFILE]: user('POST', (ctx) => {
-    const body = ctx.body;
-    const problems = personalProblems(body, ctx.account);
-    const district = ctx.state.catalogue.districts.find((d) => d.id === int(body.district_id, 0));
-    const village = ctx.state.catalogue.villages.find((v) => v.id === int(body.village_id, 0));
-    if (!problems.district_id && !district) problems.district_id = 'Invalid Location';
-    else if (district && !problems.village_id && (!village || village.master_district_id !== district.id)) {
-      problems.village_id = 'VillageId is required';
-    }
-    if (Object.keys(problems).length > 0) return refused(problems);
-    const avatar = text(body.avatar);
-    if (avatar.startsWith('data:')) {
-      const data = decodeDataAddress(avatar);
-      const problem = data ? storeAvatar(ctx, data, 'avatar') : refused({ avatar: 'Avatar must be an image' });
-      if (problem) return problem;
-    }
-    const { firstName, lastName } = splitName(text(body.full_name));
-    Object.assign(ctx.account.personal, {
-      first_name: firstName,
-      last_name: lastName,
-      gender_id: int(body.gender_id, 0),
-      birth: toIsoDate(text(body.birth)),
-      master_district_id: district!.id,
-      master_village_id: village!.id,
-      phone: text(body.phone).trim(),
-      address: text(body.address).trim(),
-      relationship_status_id: [1, 2].includes(int(body.relationship_status_id, 0)) ? int(body.relationship_status_id, 0) : null,
-      description: text(body.description),
-    });
-    ctx.account.updated_at = ctx.now.toISOString();
-    return ok(userAndProfile(ctx));
-  }),
+  // The avatar may travel inside as a data address; storeAvatar checks its size.
+  [endpoints.POST_PROFILE]: user('POST', savePersonalData, { bodyLimit: PICTURE_BODY_LIMIT, longTexts: ['avatar'] }),
 
   [endpoints.POST_AVATAR]: user(
     'POST',
@@ -157,7 +164,7 @@ export const profileRoutes: RouteTable = {
       ctx.account.updated_at = ctx.now.toISOString();
       return ok(userAndProfile(ctx));
     },
-    true,
+    { multipart: true },
   ),
 
   [endpoints.UPLOAD_DOCUMENT]: user(
@@ -168,14 +175,17 @@ export const profileRoutes: RouteTable = {
       const file = ctx.form?.files.find((f) => f.field === 'document');
       if (!file || file.data.length === 0) return refused({ document: 'Document is required' });
       const kind = sniff(file.data);
-      if (!kind || !DOCUMENT_KINDS.includes(kind)) return refused({ document: 'Document must be a PDF, Word file or picture' });
+      if (!kind || !DOCUMENT_KINDS.includes(kind)) return refused({ document: 'Document must be a .docx, .pdf, .jpg or .png file' });
       const address = storeUpload(ctx.state, ctx.origin, kind, file.filename, file.data);
       const record = { id: newId(ctx.state), document_type: type, document: address, file_name: file.filename, created_at: ctx.now.toISOString() };
-      // One document per type: a new CV replaces the old one.
+      // One document per type: a new CV replaces the old one, and its file goes too.
+      for (const replaced of ctx.account.documents.filter((d) => d.document_type === type)) {
+        removeUpload(ctx.state, ctx.origin, replaced.document);
+      }
       ctx.account.documents = [...ctx.account.documents.filter((d) => d.document_type !== type), record];
       return ok({ id: record.id, document_type: type, document: address });
     },
-    true,
+    { multipart: true },
   ),
 
   [endpoints.POST_PREFERNCES]: user('POST', (ctx) => {

@@ -27,13 +27,25 @@ export interface Context {
 
 export type UserContext = Context & { account: Account };
 
+/** What a route takes besides the defaults of `limits.ts`. */
+export interface RouteOptions {
+  /** The body is multipart form data (an upload) instead of JSON. */
+  multipart?: boolean;
+  /** The largest JSON body, in bytes. */
+  bodyLimit?: number;
+  /** Fields whose texts may be longer than TEXT_MAX; the route checks them itself. */
+  longTexts?: readonly string[];
+}
+
 /**
  * `user`: needs a valid token (401 otherwise). `guest`: open to everyone; a
  * token, when valid, personalises the answer (saved and applied flags).
  */
-export type Route =
-  | { method: 'GET' | 'POST'; access: 'guest'; multipart?: false; handle(ctx: Context): Reply | Promise<Reply> }
-  | { method: 'GET' | 'POST'; access: 'user'; multipart?: boolean; handle(ctx: UserContext): Reply | Promise<Reply> };
+export type Route = RouteOptions &
+  (
+    | { method: 'GET' | 'POST'; access: 'guest'; multipart?: false; handle(ctx: Context): Reply | Promise<Reply> }
+    | { method: 'GET' | 'POST'; access: 'user'; handle(ctx: UserContext): Reply | Promise<Reply> }
+  );
 
 export type RouteTable = Record<string, Route>;
 
@@ -46,5 +58,5 @@ export const guest = (method: 'GET' | 'POST', handle: (ctx: Context) => Reply | 
 export const user = (
   method: 'GET' | 'POST',
   handle: (ctx: UserContext) => Reply | Promise<Reply>,
-  multipart = false,
-): Route => ({ method, access: 'user', multipart, handle });
+  options: RouteOptions = {},
+): Route => ({ method, access: 'user', ...options, handle });
