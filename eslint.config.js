@@ -33,10 +33,12 @@ module.exports = defineConfig([
             { name: 'react-native-gesture-handler', message: 'Use src/platform/gestureRoot.' },
             { name: 'react-native-svg', message: 'Use src/platform/svg: in a browser its shapes are plain SVG elements.' },
             { name: 'react-native', importNames: ['Alert'], message: "Use src/platform/alert: React Native's alert draws nothing in a browser." },
+            { name: 'dayjs', message: 'Use src/platform/dates: it has the plugins and both locales in place before any date is written.' },
           ],
           patterns: [
             { group: ['expo-*', '!expo-status-bar'], message: 'Native services are reached through src/platform.' },
             { group: ['@react-native-async-storage/*'], message: 'Use src/platform/keyValueStore.' },
+            { group: ['dayjs/*'], message: 'Use src/platform/dates: a locale or plugin imported for its side effect is dropped from a web export.' },
           ],
         },
       ],

@@ -2,7 +2,8 @@
  * Reads the native projects that `expo prebuild` generated (see
  * nativeCheck.ts) and compares what the phone will ask and where it will
  * look for updates with what the app expects. A library update that adds a
- * permission or a purpose text fails here, before a store review does.
+ * permission or a purpose text fails here, before a store review does. It
+ * also reads the exported bundles for what a bundler could leave out unseen.
  */
 import plist from '@expo/plist';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
@@ -118,5 +119,22 @@ describe('the generated iOS project', () => {
     expect(expo.EXUpdatesURL).toBe(updatesUrl(process.env));
     expect(expo.EXUpdatesRequestHeaders).toEqual({ 'expo-channel-name': build.CODEPUSH_IOS });
     expect(expo.EXUpdatesRuntimeVersion).toBeTruthy();
+  });
+});
+
+describe('the exported Android and iOS bundles', () => {
+  /** Every file the export wrote for one platform, as text (Hermes bytecode keeps its strings readable). */
+  const bundleText = (platform: string) => {
+    const folder = path.join(dir, '.bundles', '_expo', 'static', 'js', platform);
+    return readdirSync(folder)
+      .map((file) => readFileSync(path.join(folder, file)).toString('latin1'))
+      .join('\n');
+  };
+
+  // A locale that only registers itself when evaluated is the kind of module a bundler drops.
+  it.each(['android', 'ios'])('carry the Indonesian month names and relative times (%s)', (platform) => {
+    const text = bundleText(platform);
+    expect(text).toContain('Januari_Februari_Maret');
+    expect(text).toContain('beberapa detik');
   });
 });

@@ -1,5 +1,4 @@
-import dayjs from 'dayjs';
-import 'dayjs/locale/id';
+import { setDateLocale, type DateLocale } from '@/platform/dates';
 
 import { formatCurrency, formatTime, groupDigits } from './format';
 
@@ -42,10 +41,10 @@ describe('formatTime', () => {
   beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 11, 28, 10, 30) }));
   afterEach(() => {
     jest.useRealTimers();
-    dayjs.locale('en');
+    setDateLocale('en');
   });
 
-  it.each([
+  it.each<[DateLocale, Date | string, string]>([
     // 09:50 is told from 09:00: 90 minutes, not 40.
     ['id', new Date(2026, 11, 28, 9, 50), '2 jam yang lalu'],
     ['en', new Date(2026, 11, 28, 9, 50), '2 hours ago'],
@@ -56,11 +55,11 @@ describe('formatTime', () => {
     ['id', new Date(2026, 11, 28, 12, 40), 'dalam 2 jam'],
     ['en', new Date(2026, 11, 28, 12, 40), 'in 2 hours'],
   ])('tells a time relative to now, cut to its hour, in %s: %p → %p', (locale, value, text) => {
-    dayjs.locale(locale);
+    setDateLocale(locale);
     expect(formatTime(value, 'fromNow')).toBe(text);
   });
 
-  it.each([
+  it.each<[DateLocale, Date | string | undefined, string]>([
     ['id', new Date(2026, 11, 28, 9, 50), '28 Desember 2026'],
     ['en', new Date(2026, 11, 28, 9, 50), 'December 28, 2026'],
     ['id', '3 Januari 2027', '3 Januari 2027'],
@@ -68,7 +67,7 @@ describe('formatTime', () => {
     // Nothing given is now.
     ['id', undefined, '28 Desember 2026'],
   ])('writes "LL" in %s: %p → %p', (locale, value, text) => {
-    dayjs.locale(locale);
+    setDateLocale(locale);
     expect(formatTime(value, 'LL')).toBe(text);
   });
 

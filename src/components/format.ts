@@ -3,14 +3,7 @@
  * grouped in thousands with "." (rupiah are whole), times are written by the
  * date library in the language localisation chose for it.
  */
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
-import localizedFormat from 'dayjs/plugin/localizedFormat';
-import relativeTime from 'dayjs/plugin/relativeTime';
-
-dayjs.extend(customParseFormat);
-dayjs.extend(localizedFormat);
-dayjs.extend(relativeTime);
+import { dayjs } from '@/platform/dates';
 
 /**
  * Puts "." before every group of three digits of the first run of digits,

@@ -5,11 +5,10 @@
  * the new choice and restarts the program, so no screen ever has to redraw
  * itself in another language.
  */
-import dayjs from 'dayjs';
-import 'dayjs/locale/id';
 import { I18n } from 'i18n-js';
 
 import { setDocumentLanguage } from '@/platform/appHost';
+import { setDateLocale } from '@/platform/dates';
 import { getItem, setItem } from '@/platform/keyValueStore';
 import { type DeviceLocale, forceRightToLeft, getDeviceLocales } from '@/platform/localization';
 import { warn } from '@/platform/logger';
@@ -69,7 +68,7 @@ export function translate(key: TranslationKey | (string & {}), options?: Transla
 /** One language for the texts, the dates and the host page. */
 function applyLocale(languageTag: LanguageTag) {
   i18n.locale = languageTag;
-  dayjs.locale(languageTag);
+  setDateLocale(languageTag);
   setDocumentLanguage(languageTag);
 }
 

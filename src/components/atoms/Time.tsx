@@ -11,14 +11,17 @@ export interface TimeProps {
   value?: Date | string | number | null;
   /** "fromNow" for a time relative to now, or a date pattern such as "LL". */
   format: string;
+  testID?: string;
 }
 
 /** The time line: a clock and the time, written in the chosen language. */
-export function Time({ value, format }: TimeProps) {
+export function Time({ value, format, testID = 'time' }: TimeProps) {
   return (
     <View style={styles.row}>
       <Ionicons name="time-outline" size={11} color={colors.RIPPLE} />
-      <TypographyText customStyle={styles.text}>{formatTime(value, format)}</TypographyText>
+      <TypographyText customStyle={styles.text} testID={testID}>
+        {formatTime(value, format)}
+      </TypographyText>
     </View>
   );
 }

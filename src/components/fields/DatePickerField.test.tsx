@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import dayjs from 'dayjs';
-import 'dayjs/locale/id';
 import React from 'react';
+
+import { dayjs, setDateLocale } from '@/platform/dates';
 
 import { DatePickerField } from './DatePickerField';
 
 beforeAll(() => {
-  dayjs.locale('id');
+  setDateLocale('id');
 });
 
 const shownText = () => screen.getByTestId('birth.input').props.value;

@@ -80,7 +80,7 @@ export function DatePickerField({
       <DatePickerDialog
         isVisible={open}
         mode="date"
-        locale="id-ID"
+        // No locale of its own: the months are written in the app's language, as every other date is.
         display="default"
         date={today}
         minimumDate={minimumDate}

@@ -1,11 +1,10 @@
-import dayjs from 'dayjs';
-import 'dayjs/locale/id';
+import { setDateLocale } from '@/platform/dates';
 
 import { dateFieldText } from './dateFieldText';
 
 describe('dateFieldText', () => {
   afterEach(() => {
-    dayjs.locale('id');
+    setDateLocale('id');
   });
 
   it.each([
@@ -33,12 +32,12 @@ describe('dateFieldText', () => {
     [0, ''],
     [false, ''],
   ])('%p → %p', (value, expected) => {
-    dayjs.locale('id');
+    setDateLocale('id');
     expect(dateFieldText(value)).toBe(expected);
   });
 
   it('writes the medium form of the current language', () => {
-    dayjs.locale('en');
+    setDateLocale('en');
     expect(dateFieldText('2020-12-25')).toBe('Dec 25, 2020');
   });
 });

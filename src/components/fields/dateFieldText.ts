@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { dayjs } from '@/platform/dates';
 
 import { formatTime } from '../format';
 

@@ -1,8 +1,7 @@
-import dayjs from 'dayjs';
-import 'dayjs/locale/id';
 import React, { useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { dayjs } from '@/platform/dates';
 import { colors } from '@/theme/colors';
 
 import { clampDay, defaultMaximum, DEFAULT_MINIMUM, isOutside, localeFor, withPart } from './pickDate';

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { dayjs } from '@/platform/dates';
 
 import { clampDay, isOutside, withPart } from './pickDate';
 

@@ -1,4 +1,4 @@
-import dayjs, { type Dayjs } from 'dayjs';
+import { dayjs, type Dayjs } from '@/platform/dates';
 
 /** Bounds used when the caller gives none: wide enough for birth dates and plans. */
 export const DEFAULT_MINIMUM = new Date(1900, 0, 1);

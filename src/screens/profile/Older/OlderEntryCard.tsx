@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import dayjs from 'dayjs';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Card, Text } from '@/components';
 import { formatCurrency } from '@/components/format';
 import { CompanyTitle } from '@/components/atoms';
+import { dayjs } from '@/platform/dates';
 import { colors } from '@/theme/colors';
 import { styles as shared } from '@/theme/styles';
 
