@@ -16,6 +16,9 @@ import {
   UPSERT_SKILLS,
 } from '@/api/endpoints';
 import {
+  PROFILE_FETCH_DONE,
+  PROFILE_FETCH_REQUEST,
+  PROFILE_SAVE_CONFIRMED,
   SET_DATA_APPLIED_FROM_PERSONAL,
   SET_DATA_APPLIED_FROM_RESUME,
   SET_DATA_USER,
@@ -32,7 +35,9 @@ import {
   SET_MESSAGE,
 } from '@/store/actionTypes';
 import { appendFile } from '@/platform/uploadFile';
+import { profileIsCurrent } from '@/store/profileStatus';
 import type { ApplicationQuery, PersonalDataPayload, PreferencePayload } from '@/store/records/profile';
+import { createAppStore } from '@/store/store';
 
 import { createCreatorHarness, envelope } from './creatorHarness';
 import {
@@ -92,6 +97,10 @@ const profile = {
   work_experience: null,
 };
 
+const requested = { type: PROFILE_FETCH_REQUEST };
+const storedAsOf = (asOf: number | null) => ({ type: PROFILE_FETCH_DONE, payload: { asOf } });
+const confirmed = (keepsCurrent: boolean) => ({ type: PROFILE_SAVE_CONFIRMED, payload: { keepsCurrent } });
+
 const profileTypes = [
   SET_DATA_USER,
   SET_DATA_USER_PROFILE,
@@ -122,6 +131,7 @@ describe('fetchDataProfile', () => {
     h.api.onPost(GET_PROFILE).reply(200, envelope(profile, 500));
     await expect(h.run(fetchDataProfile())).resolves.toBe(true);
     expect(h.actions).toEqual([
+      requested,
       { type: SET_DATA_USER, payload: profile.user },
       { type: SET_DATA_USER_PROFILE, payload: profile.user_profile },
       { type: SET_DATA_USER_DOCUMENT, payload: profile.document },
@@ -133,6 +143,7 @@ describe('fetchDataProfile', () => {
       { type: SET_DATA_USER_LANGUAGE, payload: undefined },
       { type: SET_DATA_USER_TES_KEMAMPUAN, payload: null },
       { type: SET_DATA_USER_EXPERIENCE, payload: [] },
+      storedAsOf(0),
     ]);
   });
 
@@ -141,10 +152,10 @@ describe('fetchDataProfile', () => {
     ['an HTTP error', () => h.api.onPost(GET_PROFILE).reply(401, { message: ['Unauthorized'] })],
     ['an answer without data', () => h.api.onPost(GET_PROFILE).reply(200, envelope(null))],
     ['an empty body', () => h.api.onPost(GET_PROFILE).reply(200, '')],
-  ])('%s resolves false and dispatches nothing', async (_name, answer) => {
+  ])('%s resolves false and stores nothing', async (_name, answer) => {
     answer();
     await expect(h.run(fetchDataProfile(1))).resolves.toBe(false);
-    expect(h.actions).toEqual([]);
+    expect(h.actions).toEqual([requested, storedAsOf(null)]);
   });
 });
 
@@ -177,24 +188,25 @@ describe('saves that fetch the profile again', () => {
   const skill = [{ name: 'Excel', skill_level_id: 3, position: 1 }];
 
   it.each([
-    ['upsertExperience', () => upsertExperience({ work_experience: [] }), POST_EXPERIENCE, { work_experience: [] }],
-    ['upsertEducation', () => upsertEducation({ education: [] }), UPSERT_EDUCATION, { education: [] }],
-    ['upsertSkill', () => upsertSkill({ skill }), UPSERT_SKILLS, { skill }],
-    ['upsertLanguage', () => upsertLanguage({ language: [] }), UPSERT_LANGUAGE, { language: [] }],
-  ])('%s: a confirmed save resolves true at once, then the profile arrives', async (_name, creator, path, body) => {
+    ['upsertExperience', () => upsertExperience({ work_experience: [] }), POST_EXPERIENCE, { work_experience: [] }, SET_DATA_USER_EXPERIENCE, []],
+    ['upsertEducation', () => upsertEducation({ education: [] }), UPSERT_EDUCATION, { education: [] }, SET_DATA_USER_EDUCATION, []],
+    ['upsertSkill', () => upsertSkill({ skill }), UPSERT_SKILLS, { skill }, SET_DATA_USER_SKILL, skill],
+    ['upsertLanguage', () => upsertLanguage({ language: [] }), UPSERT_LANGUAGE, { language: [] }, SET_DATA_USER_LANGUAGE, []],
+  ])('%s: a confirmed save shows the list sent and resolves true at once, then the profile arrives', async (_name, creator, path, body, type, list) => {
     h.api.onPost(path).reply(200, envelope(null));
     const profileAnswer = answerProfileLater();
     await expect(h.run(creator())).resolves.toBe(true);
     expect(h.sentBody()).toEqual(body);
-    expect(h.actions).toEqual([]);
+    const atOnce = [confirmed(false), { type, payload: list }, requested];
+    expect(h.actions).toEqual(atOnce);
 
     await profileAnswer.asked;
-    expect(h.actions).toEqual([]);
+    expect(h.actions).toEqual(atOnce);
     profileAnswer.answer();
-    await turnsUntil(() => h.actions.length >= profileTypes.length);
+    await turnsUntil(() => h.actions.length > atOnce.length + profileTypes.length);
     expect(h.api.history.post.map((request) => request.url)).toEqual([path, GET_PROFILE]);
     expect(JSON.parse(h.api.history.post[1].data)).toEqual(FLAGS);
-    expect(h.actions.map((action) => action.type)).toEqual(profileTypes);
+    expect(h.actions.slice(atOnce.length).map((action) => action.type)).toEqual([...profileTypes, PROFILE_FETCH_DONE]);
   });
 
   it.each([
@@ -227,14 +239,17 @@ describe('saves that copy the changed records back', () => {
     ['upsertProfile', () => upsertProfile(personalData), POST_PROFILE, personalData, [
       { type: SET_DATA_USER, payload: user },
       { type: SET_DATA_USER_PROFILE, payload: personal },
+      confirmed(true),
     ]],
     ['upsertPreferences', () => upsertPreferences(preferences), POST_PREFERNCES, preferences, [
       { type: SET_DATA_USER, payload: user },
       { type: SET_DATA_USER_PROFILE, payload: personal },
       { type: SET_DATA_USER_PREFERENCE, payload: preference },
+      confirmed(true),
     ]],
     ['upsertSertification', () => upsertSertification({ certification }), ADD_CERTIFICATION, { certification }, [
       { type: SET_DATA_USER_CERTIFICATION, payload: certification },
+      confirmed(true),
     ]],
   ])('%s: a confirmed save copies its records in order and resolves true', async (_name, creator, path, body, expected) => {
     h.api.onPost(path).reply(200, envelope(saved));
@@ -277,7 +292,7 @@ describe('uploads', () => {
     expect(fieldsOf(request.data)).toEqual([['avatar', 'a file']]);
     expect(appendFile).toHaveBeenCalledWith(request.data, 'avatar', picture);
     expect(request.headers?.['Content-Type']).toBe('multipart/form-data');
-    expect(h.actions.map((action) => action.type)).toEqual([SET_DATA_USER, SET_DATA_USER_PROFILE]);
+    expect(h.actions.map((action) => action.type)).toEqual([SET_DATA_USER, SET_DATA_USER_PROFILE, PROFILE_SAVE_CONFIRMED]);
   });
 
   it('postDataImageProfile refused resolves false and copies nothing', async () => {
@@ -300,8 +315,8 @@ describe('uploads', () => {
     expect(request.headers?.['Content-Type']).toBe('multipart/form-data');
     await profileAnswer.asked;
     profileAnswer.answer();
-    await turnsUntil(() => h.actions.length >= profileTypes.length);
-    expect(h.actions.map((action) => action.type)).toEqual(profileTypes);
+    await turnsUntil(() => h.actions.length > profileTypes.length + 2);
+    expect(h.actions.map((action) => action.type)).toEqual([PROFILE_SAVE_CONFIRMED, PROFILE_FETCH_REQUEST, ...profileTypes, PROFILE_FETCH_DONE]);
   });
 
   it('postDataDocument refused resolves false and fetches nothing', async () => {
@@ -327,13 +342,14 @@ describe('uploads', () => {
   });
 });
 
-describe('saves and deletes that change only the server', () => {
+describe('saves and deletes whose answer carries nothing back', () => {
+  const organizations = [{ id: 3, name: 'Himpunan', job_title: 'Ketua', description: '', start_year: 2019, end_year: 2020 }];
   it.each([
-    ['upsertOrganization', () => upsertOrganization({ organization_experience: [] }), ADD_ORGANIZATION, { organization_experience: [] }],
-    ['deleteOrganization', () => deleteOrganization({ id: 4 }), DELETE_ORGANIZATION, { id: 4 }],
-    ['deleteSkill', () => deleteSkill({ id: 5 }), DELETE_SKILL, { id: 5 }],
-    ['deleteLanguage', () => deleteLanguage({ id: 6 }), DELETE_LANGUAGE, { id: 6 }],
-  ])('%s: true when confirmed, false when refused, rejects on failure; dispatches nothing', async (_name, creator, path, body) => {
+    ['upsertOrganization', () => upsertOrganization({ organization_experience: organizations }), ADD_ORGANIZATION, { organization_experience: organizations }, SET_DATA_USER_ORGANIZATION, organizations],
+    ['deleteOrganization', () => deleteOrganization({ id: 4 }), DELETE_ORGANIZATION, { id: 4 }, SET_DATA_USER_ORGANIZATION, []],
+    ['deleteSkill', () => deleteSkill({ id: 5 }), DELETE_SKILL, { id: 5 }, SET_DATA_USER_SKILL, []],
+    ['deleteLanguage', () => deleteLanguage({ id: 6 }), DELETE_LANGUAGE, { id: 6 }, SET_DATA_USER_LANGUAGE, []],
+  ])('%s: true when confirmed, false when refused, rejects on failure; only a confirmed one changes the store', async (_name, creator, path, body, type, list) => {
     h.api
       .onPost(path).replyOnce(200, envelope(null))
       .onPost(path).replyOnce(200, envelope(null, 404))
@@ -342,7 +358,7 @@ describe('saves and deletes that change only the server', () => {
     expect(h.sentBody()).toEqual(body);
     await expect(h.run(creator())).resolves.toBe(false);
     await expect(h.run(creator())).rejects.toMatchObject({ response: { status: 500 } });
-    expect(h.actions).toEqual([]);
+    expect(h.actions).toEqual([confirmed(false), { type, payload: list }]);
   });
 });
 
@@ -376,5 +392,84 @@ describe('upsertExperienceMessage', () => {
   ])('dispatches %j at once and returns the action', (note) => {
     expect(h.run(upsertExperienceMessage(note))).toEqual({ type: SET_MESSAGE, payload: note });
     expect(h.actions).toEqual([{ type: SET_MESSAGE, payload: note }]);
+  });
+});
+
+describe('whether the store holds what the server holds', () => {
+  const stored = (company: string, id: number) => ({ id, company_name: company, start_date: '2019-03-01T00:00:00Z' });
+  const profileWith = (...work_experience: object[]) => ({ ...profile, work_experience });
+  const companies = (store: ReturnType<typeof createAppStore>) =>
+    (store.getState().dataUserExperience.data as { company_name: string }[]).map((entry) => entry.company_name);
+
+  it('is current only once a profile answer is stored, and not after a failed one', async () => {
+    const store = createAppStore();
+    expect(profileIsCurrent(store.getState())).toBe(false);
+    h.api.onPost(GET_PROFILE).replyOnce(500).onPost(GET_PROFILE).replyOnce(200, envelope(profile));
+    await expect(store.dispatch(fetchDataProfile())).resolves.toBe(false);
+    expect(profileIsCurrent(store.getState())).toBe(false);
+    await expect(store.dispatch(fetchDataProfile())).resolves.toBe(true);
+    expect(profileIsCurrent(store.getState())).toBe(true);
+    expect(store.getState().dataProfileStatus.fetching).toBe(0);
+  });
+
+  it('after a confirmed list save shows the list sent until the profile is fetched, and a failed fetch revives nothing', async () => {
+    const store = createAppStore();
+    h.api.onPost(GET_PROFILE).replyOnce(200, envelope(profileWith(stored('PT 1', 1), stored('PT 2', 2), stored('PT 3', 3))));
+    await store.dispatch(fetchDataProfile());
+    h.api.onPost(POST_EXPERIENCE).reply(200, envelope(null));
+    h.api.onPost(GET_PROFILE).replyOnce(500);
+
+    await expect(store.dispatch(upsertExperience({ work_experience: [{ company_name: 'PT 2' }, { company_name: 'PT 3' }] as never }))).resolves.toBe(true);
+    expect(companies(store)).toEqual(['PT 2', 'PT 3']);
+    expect(profileIsCurrent(store.getState())).toBe(false);
+    expect(store.getState().dataProfileStatus.fetching).toBe(1);
+
+    await turnsUntil(() => store.getState().dataProfileStatus.fetching === 0);
+    expect(companies(store)).toEqual(['PT 2', 'PT 3']);
+    expect(profileIsCurrent(store.getState())).toBe(false);
+
+    h.api.onPost(GET_PROFILE).replyOnce(200, envelope(profileWith(stored('PT 2', 12), stored('PT 3', 13))));
+    await expect(store.dispatch(fetchDataProfile())).resolves.toBe(true);
+    expect(profileIsCurrent(store.getState())).toBe(true);
+    expect(store.getState().dataUserExperience.data).toEqual([stored('PT 2', 12), stored('PT 3', 13)]);
+  });
+
+  it('does not store an answer asked for before a save was confirmed: it asks again', async () => {
+    const store = createAppStore();
+    const organizations = (...names: string[]) => names.map((name, index) => ({ id: index + 1, name }));
+    h.api.onPost(GET_PROFILE).replyOnce(200, envelope({ ...profile, organization_experience: organizations('Himpunan', 'Senat') }));
+    await store.dispatch(fetchDataProfile());
+    // A refresh is on its way, holding both entries, when the delete of the first is confirmed.
+    let answerRefresh!: () => void;
+    const held = new Promise<void>((resolve) => (answerRefresh = resolve));
+    h.api
+      .onPost(GET_PROFILE)
+      .replyOnce(async () => {
+        await held;
+        return [200, envelope({ ...profile, organization_experience: organizations('Himpunan', 'Senat') })];
+      })
+      .onPost(GET_PROFILE)
+      .replyOnce(200, envelope({ ...profile, organization_experience: [{ id: 2, name: 'Senat' }] }));
+    const refreshed = store.dispatch(fetchDataProfile());
+    h.api.onPost(DELETE_ORGANIZATION).reply(200, envelope(null));
+    await store.dispatch(deleteOrganization({ id: 1 }));
+    const names = () => (store.getState().dataUserOrganization.data as { name: string }[]).map((entry) => entry.name);
+    expect(names()).toEqual(['Senat']);
+
+    answerRefresh();
+    await expect(refreshed).resolves.toBe(true);
+    expect(names()).toEqual(['Senat']);
+    expect(h.api.history.post.filter((request) => request.url === GET_PROFILE)).toHaveLength(3);
+    expect(profileIsCurrent(store.getState())).toBe(true);
+  });
+
+  it('stays current through a save whose answer carries its records back', async () => {
+    const store = createAppStore();
+    h.api.onPost(GET_PROFILE).replyOnce(200, envelope(profile));
+    await store.dispatch(fetchDataProfile());
+    h.api.onPost(ADD_CERTIFICATION).reply(200, envelope({ certification: [] }));
+    await store.dispatch(upsertSertification({ certification: [] }));
+    expect(profileIsCurrent(store.getState())).toBe(true);
+    expect(store.getState().dataProfileStatus.saves).toBe(1);
   });
 });

@@ -22,6 +22,9 @@ import type { ApiEnvelope } from '@/api/types';
 import { log } from '@/platform/logger';
 import { appendFile } from '@/platform/uploadFile';
 import {
+  PROFILE_FETCH_DONE,
+  PROFILE_FETCH_REQUEST,
+  PROFILE_SAVE_CONFIRMED,
   SET_DATA_APPLIED_FROM_PERSONAL,
   SET_DATA_APPLIED_FROM_RESUME,
   SET_DATA_USER,
@@ -56,7 +59,9 @@ import type {
   ToastMessage,
   UserProfileRecord,
 } from '@/store/records/profile';
-import type { Action } from '@/store/shapes';
+import { confirmedSaves } from '@/store/profileStatus';
+import type { RootState } from '@/store/rootReducer';
+import { listOf, type Action } from '@/store/shapes';
 import type { AppDispatchFn, AppThunk } from '@/store/thunk';
 
 import { aRecordWithList, dataOf } from './answerShapes';
@@ -69,11 +74,14 @@ const orEmpty = <T>(list: T[] | null | undefined): T[] => list ?? [];
 
 /**
  * The whole profile, into its eleven slices. Never rejects: the launch screen
- * and the profile tab carry on with false.
+ * and the profile tab carry on with false. An answer that arrives after a
+ * save was confirmed may have been read before that save reached the
+ * server, so it is not stored and the profile is asked for again: a list
+ * that has just lost an entry never gets it back from an older answer.
  */
 export const fetchDataProfile =
   (userId?: number | null): AppThunk<boolean> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
     const flags = {
       with_profile: true,
       with_work_experience: true,
@@ -87,16 +95,29 @@ export const fetchDataProfile =
     } as const;
     // No argument leaves the field out; null is sent as null.
     const body: ProfileQuery = userId === undefined ? flags : { user_id: userId, ...flags };
+    const asked = confirmedSaves(getState());
+    const done = (asOf: number | null) => dispatch({ type: PROFILE_FETCH_DONE, payload: { asOf } });
+    dispatch({ type: PROFILE_FETCH_REQUEST });
     let profile: UserProfileRecord;
     try {
       const response = await Tumira.post<ApiEnvelope<UserProfileRecord | null>>(GET_PROFILE, body);
       const data = envelopeOf(response)?.data;
       // The HTTP log already shows the answer, redacted; the profile is personal data.
-      if (!isRecord(data)) return false;
+      if (!isRecord(data)) {
+        done(null);
+        return false;
+      }
       profile = data;
     } catch (failure) {
       log(failureMessage(failure));
+      done(null);
       return false;
+    }
+    if (confirmedSaves(getState()) !== asked) {
+      // Asked again before this request counts as done, so no reader sees the profile idle and out of date.
+      const again = fetchDataProfile(userId)(dispatch, getState);
+      done(null);
+      return again;
     }
     dispatch({ type: SET_DATA_USER, payload: profile.user });
     dispatch({ type: SET_DATA_USER_PROFILE, payload: profile.user_profile });
@@ -109,17 +130,30 @@ export const fetchDataProfile =
     dispatch({ type: SET_DATA_USER_LANGUAGE, payload: profile.language });
     dispatch({ type: SET_DATA_USER_TES_KEMAMPUAN, payload: profile.tes });
     dispatch({ type: SET_DATA_USER_EXPERIENCE, payload: orEmpty(profile.work_experience) });
+    done(asked);
     return true;
   };
 
 /**
+ * Says that the server has taken a save. `keepsCurrent` when the answer's
+ * records are already in their slices; otherwise the slices are out of date
+ * until a profile asked for from now on arrives. `saved` shows what was sent
+ * in the meantime, so a list never draws an entry it has just lost.
+ */
+function confirmSave(dispatch: AppDispatchFn, keepsCurrent: boolean, saved: Action[] = []) {
+  dispatch({ type: PROFILE_SAVE_CONFIRMED, payload: { keepsCurrent } });
+  saved.forEach((action) => dispatch(action));
+}
+
+/**
  * Saves whose answer does not carry the changed section: once the API
- * confirms, the profile is fetched again without waiting, so the editor can
- * close at once and the lists change when the fresh profile arrives. A
- * refused save resolves false and fetches nothing.
+ * confirms, the section shows the list as sent and the profile is fetched
+ * again without waiting, so the editor can close at once and the lists take
+ * the server's own records when the fresh profile arrives. A refused save
+ * resolves false and fetches nothing.
  */
 const saveThenRefetch =
-  (path: string, body: unknown, logFailure = false): AppThunk<boolean> =>
+  (path: string, body: unknown, saved: Action[], logFailure = false): AppThunk<boolean> =>
   async (dispatch, getState) => {
     let response: AxiosResponse<ApiEnvelope<unknown>>;
     try {
@@ -129,6 +163,7 @@ const saveThenRefetch =
       throw failure;
     }
     if (!isSuccess(envelopeOf(response))) return false;
+    confirmSave(dispatch, false, saved);
     void fetchDataProfile()(dispatch, getState);
     return true;
   };
@@ -150,6 +185,7 @@ async function copyBack(
   const data = envelope?.data;
   if (!isRecord(data)) throw missingDataFailure(path);
   actions(data).forEach((action) => dispatch(action));
+  confirmSave(dispatch, true);
   return true;
 }
 
@@ -191,21 +227,22 @@ export const postDataDocument =
     await appendFile(body, 'document', form.document);
     const response = await Tumira.post<ApiEnvelope<unknown>>(UPLOAD_DOCUMENT, body, multipart);
     if (!isSuccess(envelopeOf(response))) return false;
+    confirmSave(dispatch, false);
     void fetchDataProfile()(dispatch, getState);
     return true;
   };
 
 export const upsertExperience = (payload: ExperienceListPayload): AppThunk<boolean> =>
-  saveThenRefetch(POST_EXPERIENCE, payload);
+  saveThenRefetch(POST_EXPERIENCE, payload, [{ type: SET_DATA_USER_EXPERIENCE, payload: listOf(payload.work_experience) }]);
 
 export const upsertEducation = (payload: EducationListPayload): AppThunk<boolean> =>
-  saveThenRefetch(UPSERT_EDUCATION, payload);
+  saveThenRefetch(UPSERT_EDUCATION, payload, [{ type: SET_DATA_USER_EDUCATION, payload: listOf(payload.education) }]);
 
 export const upsertSkill = (payload: SkillListPayload): AppThunk<boolean> =>
-  saveThenRefetch(UPSERT_SKILLS, payload, true);
+  saveThenRefetch(UPSERT_SKILLS, payload, [{ type: SET_DATA_USER_SKILL, payload: listOf(payload.skill) }], true);
 
 export const upsertLanguage = (payload: LanguageListPayload): AppThunk<boolean> =>
-  saveThenRefetch(UPSERT_LANGUAGE, payload, true);
+  saveThenRefetch(UPSERT_LANGUAGE, payload, [{ type: SET_DATA_USER_LANGUAGE, payload: listOf(payload.language) }], true);
 
 export const upsertSertification =
   (payload: CertificateListPayload): AppThunk<boolean> =>
@@ -223,23 +260,38 @@ export const upsertSertification =
   };
 
 /**
- * Saves and deletes that change only the server; their screens fetch the
- * profile again themselves once these resolve true.
+ * Saves and deletes whose answer carries nothing back; their screens fetch
+ * the profile again themselves once these resolve true. Until it arrives the
+ * section shows what the confirmed change left (`saved`, from the slices as
+ * they are when the answer comes).
  */
 const confirmOnly =
-  (path: string, body: unknown): AppThunk<boolean> =>
-  async () =>
-    isSuccess(envelopeOf(await Tumira.post<ApiEnvelope<unknown>>(path, body)));
+  (path: string, body: unknown, saved: (state: Partial<RootState>) => Action[]): AppThunk<boolean> =>
+  async (dispatch, getState) => {
+    if (!isSuccess(envelopeOf(await Tumira.post<ApiEnvelope<unknown>>(path, body)))) return false;
+    confirmSave(dispatch, false, saved(getState()));
+    return true;
+  };
+
+/** The section's list without the deleted entry. */
+const without =
+  (type: string, listIn: (state: Partial<RootState>) => unknown, { id }: DeleteEntryPayload) =>
+  (state: Partial<RootState>): Action[] => {
+    const list = listIn(state);
+    return [{ type, payload: Array.isArray(list) ? list.filter((entry: { id?: unknown }) => entry?.id !== id) : [] }];
+  };
 
 export const upsertOrganization = (payload: OrganizationListPayload): AppThunk<boolean> =>
-  confirmOnly(ADD_ORGANIZATION, payload);
+  confirmOnly(ADD_ORGANIZATION, payload, () => [{ type: SET_DATA_USER_ORGANIZATION, payload: listOf(payload.organization_experience) }]);
 
 export const deleteOrganization = (entry: DeleteEntryPayload): AppThunk<boolean> =>
-  confirmOnly(DELETE_ORGANIZATION, entry);
+  confirmOnly(DELETE_ORGANIZATION, entry, without(SET_DATA_USER_ORGANIZATION, (state) => state.dataUserOrganization?.data, entry));
 
-export const deleteSkill = (entry: DeleteEntryPayload): AppThunk<boolean> => confirmOnly(DELETE_SKILL, entry);
+export const deleteSkill = (entry: DeleteEntryPayload): AppThunk<boolean> =>
+  confirmOnly(DELETE_SKILL, entry, without(SET_DATA_USER_SKILL, (state) => state.dataUserSkill?.data, entry));
 
-export const deleteLanguage = (entry: DeleteEntryPayload): AppThunk<boolean> => confirmOnly(DELETE_LANGUAGE, entry);
+export const deleteLanguage = (entry: DeleteEntryPayload): AppThunk<boolean> =>
+  confirmOnly(DELETE_LANGUAGE, entry, without(SET_DATA_USER_LANGUAGE, (state) => state.dataUserLanguage?.data, entry));
 
 /** The list is chosen by the query that was sent, not by the answer. */
 export const fetchDataApplication =

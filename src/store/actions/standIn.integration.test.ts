@@ -9,6 +9,7 @@ import { isLoggedIn } from '@/api/userStorage';
 import { loginTumira, logoutApps } from '@/store/actions/authActions';
 import { fetchDataProfile, upsertSkill } from '@/store/actions/profileActions';
 import type { SkillRecord } from '@/store/records/profile';
+import { profileIsCurrent } from '@/store/profileStatus';
 import { createAppStore, type AppStore, type RootState } from '@/store/store';
 
 import { defaultSettings } from '../../../sample-api/config';
@@ -76,7 +77,7 @@ describe('the demo account against the stand-in', () => {
     // The editor sends the whole list: the stored entries as they came, plus a new one.
     const added: SkillRecord = { name: 'Figma', skill_level_id: 3, position: 1 };
     await expect(store.dispatch(upsertSkill({ skill: [...kept, added] }))).resolves.toBe(true);
-    const after = await storeReaches((state) => skillNames(state).includes('Figma'));
+    const after = await storeReaches((state) => profileIsCurrent(state) && skillNames(state).includes('Figma'));
     expect(skillNames(after)).toEqual(['TypeScript', 'React Native', 'Figma']);
     expect(after.dataUserSkill.data.slice(0, 2).map((skill) => skill.id)).toEqual(kept.map((skill) => skill.id));
     expect(after.dataUserSkill.data[2]).toMatchObject({ skill_level_id: 3, user_id: user.id });

@@ -370,3 +370,27 @@ export interface ToastMessage {
   message: string;
   type?: 'success' | 'error';
 }
+
+/**
+ * How the profile slices stand against the server. Every save the server
+ * confirms counts in `saves`; the slices hold what the server holds while
+ * `currentAt` equals it. A screen builds a save only from current slices.
+ */
+export interface ProfileStatus {
+  /** Saves the server has confirmed since sign-in. */
+  saves: number;
+  /** The count of saves at which the slices last held the server's profile; null before the first answer. */
+  currentAt: number | null;
+  /** Profile requests under way. */
+  fetching: number;
+}
+
+/** What a finished profile request did: `asOf` is the count of saves its answer is stored for, null when none was stored. */
+export interface ProfileFetchDone {
+  asOf: number | null;
+}
+
+/** A confirmed save: `keepsCurrent` when its answer carried the changed records back into their slices. */
+export interface ProfileSaveConfirmed {
+  keepsCurrent: boolean;
+}

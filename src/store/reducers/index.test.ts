@@ -85,6 +85,7 @@ const takenBy: Record<Key, string[]> = {
   dataApplicationPersonal: [T.SET_DATA_APPLIED_FROM_PERSONAL],
   dataApplicationResume: [T.SET_DATA_APPLIED_FROM_RESUME],
   dataMessage: [T.SET_MESSAGE],
+  dataProfileStatus: [T.PROFILE_FETCH_REQUEST, T.PROFILE_FETCH_DONE, T.PROFILE_SAVE_CONFIRMED],
   dataExperince: [T.SET_DATA_EXPERIENCE_DRAFT],
   dataSelectionTest: [T.SET_DATA_SELECTION_TEST],
   dataIntelligenceStart: [T.SET_DATA_INTELLIGENCE_START],
@@ -119,7 +120,7 @@ describe('root state', () => {
     expect(new Set(keys).size).toBe(keys.length);
     expect(Object.keys(sliceReducers)).toEqual(keys);
     expect(Object.keys(start()).sort()).toEqual(Object.keys(takenBy).sort());
-    expect(Object.keys(sliceReducers)).toHaveLength(42);
+    expect(Object.keys(sliceReducers)).toHaveLength(43);
   });
 
   it('names every action type but the two the root reducer or no slice takes', () => {

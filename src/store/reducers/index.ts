@@ -60,6 +60,7 @@ export const userScopedSlices: readonly (keyof typeof sliceReducers)[] = [
   'dataApplicationPersonal',
   'dataApplicationResume',
   'dataMessage',
+  'dataProfileStatus',
   'dataExperince',
   'dataSelectionTest',
   'dataIntelligenceStart',

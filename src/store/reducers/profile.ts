@@ -1,4 +1,7 @@
 import {
+  PROFILE_FETCH_DONE,
+  PROFILE_FETCH_REQUEST,
+  PROFILE_SAVE_CONFIRMED,
   SET_DATA_APPLIED_FROM_PERSONAL,
   SET_DATA_APPLIED_FROM_RESUME,
   SET_DATA_EXPERIENCE_DRAFT,
@@ -30,6 +33,9 @@ import type {
   OrganizationRecord,
   PersonalProfileRecord,
   PreferenceRecord,
+  ProfileFetchDone,
+  ProfileSaveConfirmed,
+  ProfileStatus,
   SkillRecord,
   ToastMessage,
 } from '../records/profile';
@@ -78,6 +84,28 @@ function applicationSlice(type: string) {
   });
 }
 
+const initialProfileStatus: ProfileStatus = { saves: 0, currentAt: null, fetching: 0 };
+
+/**
+ * Counts the confirmed saves and the profile requests under way, and notes
+ * the count of saves an answer was stored for: an answer asked before a
+ * save may hold what the save has since changed, so it never makes the
+ * slices current.
+ */
+const profileStatus = createReducer<ProfileStatus>(initialProfileStatus, {
+  [PROFILE_FETCH_REQUEST]: (state) => ({ ...state, fetching: state.fetching + 1 }),
+  [PROFILE_FETCH_DONE]: (state, { payload }: Action<ProfileFetchDone | null>) => ({
+    ...state,
+    fetching: Math.max(0, state.fetching - 1),
+    currentAt: payload?.asOf === state.saves ? state.saves : state.currentAt,
+  }),
+  [PROFILE_SAVE_CONFIRMED]: (state, { payload }: Action<ProfileSaveConfirmed | null>) => ({
+    ...state,
+    saves: state.saves + 1,
+    currentAt: payload?.keepsCurrent && state.currentAt === state.saves ? state.saves + 1 : state.currentAt,
+  }),
+});
+
 export const profileReducers = {
   dataUser: recordSlice<AccountRecord>(SET_DATA_USER),
   dataUserProfile: recordSlice<PersonalProfileRecord>(SET_DATA_USER_PROFILE),
@@ -101,6 +129,7 @@ export const profileReducers = {
       }),
     },
   ),
+  dataProfileStatus: profileStatus,
   // Entries of the older registration experience step, until it saves them.
   dataExperince: listSlice<ExperienceStepDraft>(SET_DATA_EXPERIENCE_DRAFT),
 };

@@ -6,6 +6,7 @@ import { setI18nConfig, translate } from '@/i18n';
 import { SET_DATA_USER_CERTIFICATION } from '@/store/actionTypes';
 import type { CertificateRecord } from '@/store/records/profile';
 import { createAppStore } from '@/store/store';
+import { currentProfile } from '@/test/profileStatus';
 
 import { LIST_COPY_DELAY_MS } from '../shared/useListCopy';
 import { FormSertifikat } from './FormSertifikat';
@@ -24,7 +25,7 @@ const stored: CertificateRecord[] = [
 const navigation = () => ({ navigate: jest.fn(), push: jest.fn(), goBack: jest.fn() });
 
 function storeWith(list: CertificateRecord[] | null) {
-  return createAppStore({ dataUserCertification: { data: list as CertificateRecord[] } });
+  return createAppStore({ ...currentProfile, dataUserCertification: { data: list as CertificateRecord[] } });
 }
 
 async function showList(list: CertificateRecord[] | null = stored) {

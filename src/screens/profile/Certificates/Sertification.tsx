@@ -19,6 +19,8 @@ import { EntrySheet } from '../shared/EntrySheet';
 import { reportSaveFailure, VALIDATION_TITLE_FORM } from '../shared/profileDialogs';
 import { useListCopy } from '../shared/useListCopy';
 import { certificateList, certificatesWithout, formatIssuedDate } from './certificateEntry';
+import { ProfileGate } from '../shared/ProfileGate';
+import { useSavableProfile } from '../shared/useCurrentProfile';
 
 export interface SertificationProps {
   navigation: AppNavigation;
@@ -31,8 +33,21 @@ const emptyPicture = require('@/assets/images/sertifikasi_dokumen_grey.png');
 
 const selectCertificates = (state: RootState) => state.dataUserCertification.data;
 
+/**
+ * The certificate list shows and saves only a profile the store holds as the
+ * server does, so it loads the profile first when opened from its address or
+ * after a reload.
+ */
+export function Sertification(props: SertificationProps) {
+  return (
+    <ProfileGate loader={<ExperienceLoader />}>
+      <SertificationBody {...props} />
+    </ProfileGate>
+  );
+}
+
 /** The user's certificates as cards, each with an edit-or-delete sheet, and a way to add one. */
-export function Sertification({ navigation }: SertificationProps) {
+function SertificationBody({ navigation }: SertificationProps) {
   const { fetchDataProfile, upsertSertification } = useActionCreators();
   const store = useStore<RootState>();
   const { copy } = useListCopy(useSelector(selectCertificates));
@@ -40,7 +55,9 @@ export function Sertification({ navigation }: SertificationProps) {
   const [sheetOpen, setSheetOpen] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   // While a delete is under way the list takes no presses, so a second one cannot re-send the removed entry.
-  const [busy, setBusy] = useState(false);
+  const [removing, setBusy] = useState(false);
+  const savable = useSavableProfile(navigation);
+  const busy = removing || !savable;
   const entries = certificateList(copy);
   // The skeleton shows only until the first copy.
   const loading = copy === undefined;

@@ -12,6 +12,7 @@ import { openAppSettings, requestDownloadPermission } from '@/platform/permissio
 import { SET_DATA_USER_DOCUMENT } from '@/store/actionTypes';
 import type { DocumentRecord } from '@/store/records/profile';
 import { createAppStore } from '@/store/store';
+import { currentProfile } from '@/test/profileStatus';
 
 import { UploadDocuments } from './UploadDocuments';
 
@@ -32,7 +33,7 @@ const stored: DocumentRecord[] = [
 
 async function show(documents: unknown = stored) {
   const navigation = { navigate: jest.fn() };
-  const store = createAppStore({ dataUserDocument: { data: documents as DocumentRecord[] } });
+  const store = createAppStore({ ...currentProfile, dataUserDocument: { data: documents as DocumentRecord[] } });
   await render(
     <Provider store={store}>
       <UploadDocuments navigation={navigation as never} />

@@ -34,6 +34,7 @@ import {
   type DocumentPreview,
   type DocumentPreviews,
 } from './documentCards';
+import { ProfileGate } from '../shared/ProfileGate';
 
 export interface UploadDocumentsProps {
   navigation: AppNavigation;
@@ -49,8 +50,21 @@ const STORAGE_RATIONALE = {
   buttonPositive: 'OK',
 };
 
+/**
+ * The documents screen shows and saves only a profile the store holds as the
+ * server does, so it loads the profile first when opened from its address or
+ * after a reload.
+ */
+export function UploadDocuments(props: UploadDocumentsProps) {
+  return (
+    <ProfileGate>
+      <UploadDocumentsBody {...props} />
+    </ProfileGate>
+  );
+}
+
 /** The CV, the diploma and the identity card: each shown, replaced by a photo or a file, and downloaded. */
-export function UploadDocuments({ navigation }: UploadDocumentsProps) {
+function UploadDocumentsBody({ navigation }: UploadDocumentsProps) {
   const { postDataDocument } = useActionCreators();
   const stored = useSelector((state: RootState) => state.dataUserDocument.data);
   const [previews, setPreviews] = useState<DocumentPreviews>({});

@@ -11,6 +11,7 @@ import { colors } from '@/theme/colors';
 import { widthPercentageToDP } from '@/theme/responsive';
 
 import { ButtonPair } from '../shared/ButtonPair';
+import { ProfileGate } from '../shared/ProfileGate';
 import { saveEditorEntry } from '../shared/saveEditorEntry';
 import {
   checkEducation,
@@ -32,8 +33,18 @@ export type EducationFormProps = RouteScreenProps<'EducationForm'> & BoundAction
  * One education entry, new or stored. The whole list is saved: the other
  * entries as they were when the form opened, then this one. The outcome is
  * left in the store for the list below to show once the form has gone back.
+ * The other entries are taken only from a profile the store holds as the
+ * server does.
  */
-export function EducationForm({
+export function EducationForm(props: EducationFormProps) {
+  return (
+    <ProfileGate>
+      <EducationEntryEditor {...props} />
+    </ProfileGate>
+  );
+}
+
+function EducationEntryEditor({
   route,
   navigation,
   upsertEducation,

@@ -5,6 +5,7 @@ import { openDiscardDialog } from '@/app/routes/onboardingSteps';
 import { translate } from '@/i18n';
 
 import { HeaderOverList } from '../shared/HeaderOverList';
+import { ProfileGate } from '../shared/ProfileGate';
 import { EducationEditList, EducationOnboardingList } from './EducationLists';
 
 export interface EducationWidgetProps {
@@ -17,7 +18,9 @@ export function EducationWidget({ navigation, isEdit = false }: EducationWidgetP
   if (isEdit) {
     return (
       <HeaderOverList title={translate('education')} onBack={() => navigation.goBack()}>
-        <EducationEditList navigation={navigation} />
+        <ProfileGate>
+          <EducationEditList navigation={navigation} />
+        </ProfileGate>
       </HeaderOverList>
     );
   }
@@ -26,7 +29,9 @@ export function EducationWidget({ navigation, isEdit = false }: EducationWidgetP
       title={translate('register')}
       onBack={() => openDiscardDialog(navigation, { name: 'Personal', params: { isEdit: false, prevScreen: 'Launch' } })}
     >
-      <EducationOnboardingList navigation={navigation} />
+      <ProfileGate>
+        <EducationOnboardingList navigation={navigation} />
+      </ProfileGate>
     </HeaderOverList>
   );
 }

@@ -9,6 +9,7 @@ import type { RootState } from '@/store/rootReducer';
 import { colors } from '@/theme/colors';
 
 import { ButtonPair } from '../shared/ButtonPair';
+import { ProfileGate } from '../shared/ProfileGate';
 import { saveEditorEntry } from '../shared/saveEditorEntry';
 import { ExperienceFieldsForm, useExperienceFieldsState } from './ExperienceFieldsForm';
 import {
@@ -25,9 +26,18 @@ export type ExperienceFormProps = RouteScreenProps<'ExperienceForm'> & BoundActi
  * One work-experience entry, new or stored. The whole list is saved: the
  * other entries as they were when the editor opened, then this one, so an
  * edited entry moves to the end. The outcome is left in the store for the
- * list below to show once the editor has gone back.
+ * list below to show once the editor has gone back. The other entries are
+ * taken only from a profile the store holds as the server does.
  */
-export function ExperienceForm({ route, navigation, upsertExperience, upsertExperienceMessage, fetchDataProfile }: ExperienceFormProps) {
+export function ExperienceForm(props: ExperienceFormProps) {
+  return (
+    <ProfileGate>
+      <ExperienceEntryEditor {...props} />
+    </ProfileGate>
+  );
+}
+
+function ExperienceEntryEditor({ route, navigation, upsertExperience, upsertExperienceMessage, fetchDataProfile }: ExperienceFormProps) {
   const isEdit = route.params?.isEdit === true;
   const item = route.params?.item as ExperienceItem | undefined;
   const stored = useSelector((state: RootState) => state.dataUserExperience.data);

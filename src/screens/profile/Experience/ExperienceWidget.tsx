@@ -5,6 +5,7 @@ import { openDiscardDialog } from '@/app/routes/onboardingSteps';
 import { translate } from '@/i18n';
 
 import { HeaderOverList } from '../shared/HeaderOverList';
+import { ProfileGate } from '../shared/ProfileGate';
 import { ExperienceList } from './ExperienceList';
 import { ExperienceOnboarding } from './ExperienceOnboarding';
 
@@ -18,7 +19,9 @@ export function ExperienceWidget({ navigation, isEdit = false }: ExperienceWidge
   if (isEdit) {
     return (
       <HeaderOverList title={translate('work_experience')} onBack={() => navigation.goBack()} elevation={3}>
-        <ExperienceList navigation={navigation} />
+        <ProfileGate>
+          <ExperienceList navigation={navigation} />
+        </ProfileGate>
       </HeaderOverList>
     );
   }
@@ -27,7 +30,9 @@ export function ExperienceWidget({ navigation, isEdit = false }: ExperienceWidge
       title={translate('register')}
       onBack={() => openDiscardDialog(navigation, { name: 'Personal', params: { isEdit: false, prevScreen: 'Launch' } })}
     >
-      <ExperienceOnboarding navigation={navigation} />
+      <ProfileGate>
+        <ExperienceOnboarding navigation={navigation} />
+      </ProfileGate>
     </HeaderOverList>
   );
 }

@@ -6,6 +6,7 @@ import { setI18nConfig, translate } from '@/i18n';
 import * as backButton from '@/platform/backButton';
 import type { OrganizationRecord } from '@/store/records/profile';
 import { createAppStore } from '@/store/store';
+import { currentProfile } from '@/test/profileStatus';
 
 import { FormOrganization } from './FormOrganization';
 
@@ -27,7 +28,7 @@ const stored: OrganizationRecord[] = [
 
 async function show(list: OrganizationRecord[] | null = stored) {
   const navigation = { goBack: jest.fn(), navigate: jest.fn() };
-  const store = createAppStore({ dataUserOrganization: { data: list as OrganizationRecord[] } });
+  const store = createAppStore({ ...currentProfile, dataUserOrganization: { data: list as OrganizationRecord[] } });
   await render(
     <Provider store={store}>
       <FormOrganization navigation={navigation as never} />

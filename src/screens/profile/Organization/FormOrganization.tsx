@@ -25,6 +25,8 @@ import { colors } from '@/theme/colors';
 import { widthPercentageToDP } from '@/theme/responsive';
 import { styles as shared } from '@/theme/styles';
 
+import { ProfileGate } from '../shared/ProfileGate';
+import { useSavableProfile } from '../shared/useCurrentProfile';
 import { storedList } from '../Skills/levelPayload';
 import {
   STILL_ACTIVE,
@@ -64,6 +66,8 @@ export function FormOrganization({ navigation }: FormOrganizationProps) {
   const [draft, setDraft] = useState<OrganizationDraft>(emptyDraft);
   const [errors, setErrors] = useState<OrganizationErrors>(noErrors);
   const toast = useRef<ToastHandle>(null);
+  // Saves are built from the stored list, so only while it is what the server holds.
+  const savable = useSavableProfile(navigation);
   const currentYear = new Date().getFullYear();
   const years = organizationYearChoices(currentYear);
 
@@ -95,12 +99,14 @@ export function FormOrganization({ navigation }: FormOrganizationProps) {
   };
 
   const select = (entry: OrganizationRecord) => {
+    if (!savable) return;
     setSelected(entry);
     setDraft(draftOf(entry, currentYear));
     setSheetOpen(true);
   };
 
   const startNew = () => {
+    if (!savable) return;
     setSelected(null);
     setDraft(emptyDraft);
     setErrors(noErrors);
@@ -117,7 +123,7 @@ export function FormOrganization({ navigation }: FormOrganizationProps) {
   const remove = async () => {
     setSheetOpen(false);
     const id = selected?.id;
-    if (id === undefined) return;
+    if (id === undefined || !savable) return;
     let removed = false;
     try {
       removed = await deleteOrganization({ id });
@@ -130,7 +136,7 @@ export function FormOrganization({ navigation }: FormOrganizationProps) {
 
   // Busy until the answer, so a second tap cannot send the entry twice.
   const saveOrganization = async () => {
-    if (saving) return;
+    if (saving || !savable) return;
     setErrors((current) => validateDraft(draft, current, translate, currentYear));
     if (!canSave(draft, currentYear)) return;
     const editing = selected !== null;
@@ -272,7 +278,7 @@ export function FormOrganization({ navigation }: FormOrganizationProps) {
   return (
     <View style={shared.container} testID="organization.screen">
       {view === 'list' ? header(() => navigation.goBack()) : header(() => setView('list'))}
-      {view === 'list' ? listView : formView}
+      <ProfileGate loader={<ExperienceLoader />}>{view === 'list' ? listView : formView}</ProfileGate>
       <BottomSheet visible={sheetOpen} closeOnDragDown onClose={() => setSheetOpen(false)} testID="organization.sheet">
         <ModalEditDelete
           title={translate('organization_form.selection')}

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { setI18nConfig } from '@/i18n';
 import type { PersonalProfileRecord } from '@/store/records/profile';
 import { createAppStore } from '@/store/store';
+import { currentProfile } from '@/test/profileStatus';
 
 import { FormProfile } from './FormProfile';
 
@@ -38,7 +39,7 @@ function makeNavigation() {
 
 async function show({ isEdit = false, record = storedProfile }: { isEdit?: boolean; record?: Partial<PersonalProfileRecord> } = {}) {
   const navigation = makeNavigation();
-  const store = createAppStore({ dataUserProfile: { data: record as PersonalProfileRecord } });
+  const store = createAppStore({ ...currentProfile, dataUserProfile: { data: record as PersonalProfileRecord } });
   await render(
     <Provider store={store}>
       <FormProfile navigation={navigation as never} isEdit={isEdit} />

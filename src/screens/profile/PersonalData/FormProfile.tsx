@@ -42,6 +42,7 @@ import {
   type PersonalField,
   type PersonalForm,
 } from './personalData';
+import { ProfileGate } from '../shared/ProfileGate';
 
 export interface FormProfileProps {
   navigation: AppNavigation;
@@ -56,11 +57,24 @@ const NO_PICTURE_NAMES = ['no_image.png'] as const;
 type Choices = AutoCompleteEntry[];
 
 /**
+ * The personal-data form shows and saves only a profile the store holds as
+ * the server does, so it loads the profile first when opened from its
+ * address or after a reload.
+ */
+export function FormProfile(props: FormProfileProps) {
+  return (
+    <ProfileGate>
+      <FormProfileBody {...props} />
+    </ProfileGate>
+  );
+}
+
+/**
  * The personal data: onboarding step 1, or the editor of a signed-in user's
  * data. The photo uploads as soon as it is picked; the rest is saved in one
  * request by the button below the form.
  */
-export function FormProfile({ navigation, isEdit = false, params }: FormProfileProps) {
+function FormProfileBody({ navigation, isEdit = false, params }: FormProfileProps) {
   const { upsertProfile, fetchSearchDistrict, fetchSearchVillages } = useActionCreators();
   const record = useSelector((state: RootState) => state.dataUserProfile.data);
   const [form, setForm] = useState<PersonalForm>(() => initialPersonalForm(record, params));

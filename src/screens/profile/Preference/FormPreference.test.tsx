@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { setI18nConfig } from '@/i18n';
 import type { PreferenceRecord } from '@/store/records/profile';
 import { createAppStore } from '@/store/store';
+import { currentProfile } from '@/test/profileStatus';
 
 import { FormPreference } from './FormPreference';
 import { checkPreference, initialPreference, salaryToSend } from './preference';
@@ -34,7 +35,7 @@ function makeNavigation() {
 
 async function show(record: PreferenceRecord | object, { isEdit = false, prevScreen }: { isEdit?: boolean; prevScreen?: string } = {}) {
   const navigation = makeNavigation();
-  const store = createAppStore({ dataUserPreference: { data: record as PreferenceRecord } });
+  const store = createAppStore({ ...currentProfile, dataUserPreference: { data: record as PreferenceRecord } });
   const route = { key: 'Preference', name: 'Preference', params: { isEdit, prevScreen } } as never;
   await render(
     <Provider store={store}>

@@ -28,6 +28,7 @@ import {
   type PreferenceErrors,
   type PreferenceState,
 } from './preference';
+import { ProfileGate } from '../shared/ProfileGate';
 
 export interface FormPreferenceProps {
   navigation: AppNavigation;
@@ -69,10 +70,23 @@ const optionsOf = (chosen: PickedEntry[], idField: string): Options =>
   chosen.map((entry, index) => ({ id: Number(entry[idField] ?? entry.id ?? index), name: String(entry.name ?? '') }));
 
 /**
+ * The preferences form shows and saves only a profile the store holds as the
+ * server does, so it loads the profile first when opened from its address or
+ * after a reload.
+ */
+export function FormPreference(props: FormPreferenceProps) {
+  return (
+    <ProfileGate>
+      <FormPreferenceBody {...props} />
+    </ProfileGate>
+  );
+}
+
+/**
  * The job preferences: onboarding step 4, after which the new user lands on
  * the vacancies, or the editor of a signed-in user's preferences.
  */
-export function FormPreference({ navigation, route, isEdit = false }: FormPreferenceProps) {
+function FormPreferenceBody({ navigation, route, isEdit = false }: FormPreferenceProps) {
   const { upsertPreferences, fetchJobFuncSearch, fetchLocationSearch } = useActionCreators();
   const record = useSelector((state: RootState) => state.dataUserPreference.data);
   const [form, setForm] = useState<PreferenceState>(() => initialPreference(record));

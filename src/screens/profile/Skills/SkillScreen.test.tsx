@@ -7,6 +7,7 @@ import { setI18nConfig } from '@/i18n';
 import { fetchMasterSkillLevel } from '@/store/actions/masterDataActions';
 import type { LanguageSkillRecord, SkillRecord } from '@/store/records/profile';
 import { createAppStore } from '@/store/store';
+import { currentProfile } from '@/test/profileStatus';
 
 import { EDIT_DELAY_MS, SkillScreen } from './SkillScreen';
 
@@ -37,7 +38,7 @@ const languages: LanguageSkillRecord[] = [
 
 async function show(skillList: SkillRecord[] | null = skills, languageList: LanguageSkillRecord[] | null = languages) {
   const navigation = { goBack: jest.fn(), navigate: jest.fn() };
-  const store = createAppStore({
+  const store = createAppStore({ ...currentProfile,
     dataUserSkill: { data: skillList as SkillRecord[], next_pointer: 0, total: 0, total_page: 0 },
     dataUserLanguage: { data: languageList as LanguageSkillRecord[], next_pointer: 0, total: 0, total_page: 0 },
   });

@@ -20,6 +20,8 @@ import { colors } from '@/theme/colors';
 import { heightPercentageToDP } from '@/theme/responsive';
 import { styles as shared } from '@/theme/styles';
 
+import { ProfileGate } from '../shared/ProfileGate';
+import { useSavableProfile } from '../shared/useCurrentProfile';
 import { LanguageList, SkillList } from './LevelLists';
 import { FormLanguage, FormSkill } from './LevelForms';
 import { storedList, type LanguageDraft, type SkillDraft } from './levelPayload';
@@ -47,6 +49,8 @@ export function SkillScreen({ navigation }: SkillScreenProps) {
   // Every opening of an editor starts afresh from the selected entry and the stored list.
   const [opening, setOpening] = useState(0);
   const editTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // An editor sends the whole stored list, so entries change only while it is what the server holds.
+  const savable = useSavableProfile(navigation);
 
   const refresh = useCallback(() => void fetchDataProfile(), [fetchDataProfile]);
 
@@ -59,6 +63,7 @@ export function SkillScreen({ navigation }: SkillScreenProps) {
 
   const closeSheet = () => setSheet(null);
   const openEditor = (editor: 'skillEditor' | 'languageEditor') => {
+    if (!savable) return;
     setOpening((count) => count + 1);
     setSheet(editor);
   };
@@ -72,7 +77,7 @@ export function SkillScreen({ navigation }: SkillScreenProps) {
   };
   const remove = (send: (entry: { id: number }) => Promise<boolean>, id: number | undefined) => {
     closeSheet();
-    if (id === undefined) return;
+    if (id === undefined || !savable) return;
     send({ id }).then(refresh, (failure: unknown) => warn('The entry could not be deleted:', failure));
   };
   const saved = () => {
@@ -105,6 +110,7 @@ export function SkillScreen({ navigation }: SkillScreenProps) {
           openEditor('skillEditor');
         }}
         onEdit={(entry) => {
+          if (!savable) return;
           setSkill(entry);
           setSheet('skillMenu');
         }}
@@ -131,6 +137,7 @@ export function SkillScreen({ navigation }: SkillScreenProps) {
           openEditor('languageEditor');
         }}
         onEdit={(entry) => {
+          if (!savable) return;
           setLanguage(entry);
           setSheet('languageMenu');
         }}
@@ -146,7 +153,9 @@ export function SkillScreen({ navigation }: SkillScreenProps) {
       <View style={styles.body}>
         {/* The tab on show is drawn as chosen from the start. */}
         <NavigationTab data={tabs} indexTab={tab - 1} activeTab={(id) => setTab(id === 2 ? 2 : 1)} bottomLine testID="skill.tabs" />
-        <View style={styles.content}>{tab === 1 ? skillBody : languageBody}</View>
+        <View style={styles.content}>
+          <ProfileGate>{tab === 1 ? skillBody : languageBody}</ProfileGate>
+        </View>
       </View>
 
       <BottomSheet visible={sheet === 'skillMenu'} closeOnDragDown onClose={closeSheet} testID="skill.skillMenu">

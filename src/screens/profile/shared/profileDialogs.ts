@@ -23,6 +23,20 @@ export function openNetworkErrorDialog(navigation: Navigator, failure?: unknown,
 }
 
 /**
+ * The profile could not be loaded, so nothing may be saved from it yet:
+ * "Try Again" asks for it again.
+ */
+export function openLoadFailedDialog(navigation: Navigator, retry: () => void) {
+  navigation.navigate('Modal', {
+    title: translate('error_network_connection'),
+    description: translate('please_check_connection'),
+    positiveTitle: translate('try_again'),
+    negativeTitle: translate('no'),
+    action: retry,
+  });
+}
+
+/**
  * One dialog per text the server gave, stacked so each is read in turn;
  * "Ok" runs `onOk` after closing, "Tidak" only closes.
  */

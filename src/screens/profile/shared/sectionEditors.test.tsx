@@ -7,6 +7,7 @@ import { setI18nConfig } from '@/i18n';
 import type { EducationRecord, ExperienceRecord } from '@/store/records/profile';
 import type { BoundActionCreators } from '@/store/actions';
 import { createAppStore } from '@/store/store';
+import { currentProfile } from '@/test/profileStatus';
 
 import { EducationForm } from '../Education/EducationForm';
 import { ExperienceForm } from '../Experience/ExperienceForm';
@@ -36,7 +37,7 @@ const experience = (id: number) => makeExperience(id, { description: null });
 const education = (id: number) => makeEducation(id, { school_id: undefined, position: undefined, created_at: undefined, updated_at: undefined });
 
 async function showExperience(item: ExperienceRecord, isEdit: boolean) {
-  const store = createAppStore({ dataUserExperience: { data: [experience(1), experience(2), experience(3)] } });
+  const store = createAppStore({ ...currentProfile, dataUserExperience: { data: [experience(1), experience(2), experience(3)] } });
   const route = { key: 'ExperienceForm', name: 'ExperienceForm', params: { isEdit, item } } as never;
   await render(
     <Provider store={store}>
@@ -46,7 +47,7 @@ async function showExperience(item: ExperienceRecord, isEdit: boolean) {
 }
 
 async function showEducation(item: EducationRecord, isEdit: boolean, entries = [education(1), education(2), education(3)]) {
-  const store = createAppStore({ dataUserEducation: { data: entries, next_pointer: 0, total: 0, total_page: 0 } });
+  const store = createAppStore({ ...currentProfile, dataUserEducation: { data: entries, next_pointer: 0, total: 0, total_page: 0 } });
   const route = { key: 'EducationForm', name: 'EducationForm', params: { isEdit, item } } as never;
   await render(
     <Provider store={store}>

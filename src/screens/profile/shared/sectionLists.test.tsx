@@ -6,6 +6,7 @@ import { setI18nConfig } from '@/i18n';
 import { SET_DATA_USER_EXPERIENCE, SET_MESSAGE } from '@/store/actionTypes';
 import type { EducationRecord, ExperienceRecord } from '@/store/records/profile';
 import { createAppStore } from '@/store/store';
+import { currentProfile } from '@/test/profileStatus';
 
 import { EducationEditList } from '../Education/EducationLists';
 import { ExperienceList } from '../Experience/ExperienceList';
@@ -28,8 +29,8 @@ async function show(list: 'experience' | 'education', entries: object[]) {
   const navigation: Navigation = { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn() };
   const store = createAppStore(
     list === 'experience'
-      ? { dataUserExperience: { data: entries as ExperienceRecord[] } }
-      : { dataUserEducation: { data: entries as EducationRecord[], next_pointer: 0, total: 0, total_page: 0 } },
+      ? { ...currentProfile, dataUserExperience: { data: entries as ExperienceRecord[] } }
+      : { ...currentProfile, dataUserEducation: { data: entries as EducationRecord[], next_pointer: 0, total: 0, total_page: 0 } },
   );
   await render(
     <Provider store={store}>

@@ -3,9 +3,11 @@ import { useSelector, useStore } from 'react-redux';
 
 import type { AppNavigation } from '@/app/navigation/types';
 import { useActionCreators } from '@/app/routes/useActionCreators';
+import { profileIsCurrent } from '@/store/profileStatus';
 import type { RootState } from '@/store/rootReducer';
 
 import { openConfirmDialog, reportSaveFailure } from './profileDialogs';
+import { useSavableProfile } from './useCurrentProfile';
 import { useListCopy } from './useListCopy';
 import { useStoredToast } from './useStoredToast';
 
@@ -37,9 +39,13 @@ export interface SectionEntriesSettings<Entry> {
 /**
  * What the section lists share: the drawn copy of the store's list, the
  * edit-or-delete sheet of a tapped card, deletes, pull-to-refresh and the
- * notes. While a delete is under way the cards, the add button and the sheet
- * take no presses, so a second delete cannot re-send an entry that the first
- * has just removed.
+ * notes. A list is saved whole, so every change is built from the store's
+ * list, and only while the store holds what the server holds: from a delete
+ * until the profile fetched after it has arrived the cards, the add button
+ * and the sheet take no presses, so a second delete (or an editor opened in
+ * between) cannot re-send an entry that the first has just removed. Should
+ * that fetch fail, the list keeps showing what was saved and offers to load
+ * the profile again.
  */
 export function useSectionEntries<Entry extends { id?: number }>(settings: SectionEntriesSettings<Entry>) {
   const { navigation, select, editor, blankItem } = settings;
@@ -50,8 +56,10 @@ export function useSectionEntries<Entry extends { id?: number }>(settings: Secti
   const { host: toastHost, show } = useStoredToast(settings.topOffset);
   const [selected, setSelected] = useState<Entry | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const [busy, setBusy] = useState(false);
+  const [removing, setRemoving] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
+  const savable = useSavableProfile(navigation);
+  const busy = removing || !savable;
 
   const entries: Entry[] = Array.isArray(copy) ? (copy as Entry[]) : [];
 
@@ -74,21 +82,26 @@ export function useSectionEntries<Entry extends { id?: number }>(settings: Secti
   };
 
   const removeEntry = async (entry: Entry) => {
+    // The question may have stayed open while the profile went out of date.
+    if (!profileIsCurrent(store.getState())) {
+      show(settings.notDeleted, 'error');
+      return;
+    }
     const current = select(store.getState());
     if (settings.refuseRemove?.(current)) {
       settings.onRemoveRefused?.();
       return;
     }
-    setBusy(true);
+    setRemoving(true);
     let removed: boolean;
     try {
       removed = await settings.remove(current, entry);
     } catch (failure) {
-      setBusy(false);
+      setRemoving(false);
       reportSaveFailure(navigation, failure, { validationTitle: settings.validationTitle, onOk: settings.onValidationOk });
       return;
     }
-    setBusy(false);
+    setRemoving(false);
     if (removed) show(settings.deleted, 'success');
     else show(settings.notDeleted, 'error');
   };
