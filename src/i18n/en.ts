@@ -183,6 +183,9 @@ export const translationsEn = {
   enter_district: 'Please select your district',
   enter_village: 'Please select your village',
   phone_number_less: 'Cellphone Number less than 10 digits.',
+  phone_number_more: 'Cellphone Number more than 12 digits.',
+  phone_digits_only: 'A phone number may hold only digits, with one + in front.',
+  phone_indonesia_only: 'Only Indonesian numbers (+62) can be saved.',
   exit_tumira_app: 'Sign out of the Tumira app?',
 
   preference_desc_new: 'Would you like us to recommend a job according to your preferences?',

@@ -188,6 +188,9 @@ export const translationsId = {
   enter_district: 'Silakan pilih kecamatan Anda',
   enter_village: 'Silakan pilih kelurahan Anda',
   phone_number_less: 'Nomor ponsel kurang dari 10 digit.',
+  phone_number_more: 'Nomor ponsel lebih dari 12 digit.',
+  phone_digits_only: 'Nomor ponsel hanya boleh berisi angka, dengan satu tanda + di depan.',
+  phone_indonesia_only: 'Hanya nomor Indonesia (+62) yang dapat disimpan.',
   exit_tumira_app: 'Keluar dari Tumira.com?',
 
   preference_desc_new: 'Apakah Anda ingin kami merekomendasikan pekerjaan sesuai preferensi Anda?',

@@ -76,4 +76,30 @@ describe('DatePickerField', () => {
     await fireEvent.press(screen.getByTestId('birth.dialog.confirm'));
     expect(dayjs(onChangeText.mock.calls[0][0]).format('YYYY-MM-DD')).toBe('2008-01-01');
   });
+
+  it.each([
+    ['a day-month-year text', '04-06-2000'],
+    ['an ISO date of the server', '2000-06-04'],
+    ['a written date', '4 Jun 2000'],
+  ])('opens on the day it holds, given %s, so a quick confirm keeps it', async (_, value) => {
+    const onChangeText = jest.fn();
+    await render(
+      <DatePickerField testID="birth" value={value} onChangeText={onChangeText} minimumDate={new Date(1970, 0, 1)} maximumDate={new Date(2009, 0, 1)} />,
+    );
+    await fireEvent.press(screen.getByTestId('birth'));
+    expect(screen.getByTestId('birth.dialog.year.2000')).toHaveProp('accessibilityState', expect.objectContaining({ selected: true }));
+    await fireEvent.press(screen.getByTestId('birth.dialog.confirm'));
+    expect(dayjs(onChangeText.mock.calls[0][0]).format('YYYY-MM-DD')).toBe('2000-06-04');
+  });
+
+  it('opens again on the day picked last', async () => {
+    const onChangeText = jest.fn();
+    await render(<DatePickerField testID="birth" value="04-06-2000" onChangeText={onChangeText} maximumDate={new Date(2009, 0, 1)} />);
+    await fireEvent.press(screen.getByTestId('birth'));
+    await fireEvent.press(screen.getByTestId('birth.dialog.year.1999'));
+    await fireEvent.press(screen.getByTestId('birth.dialog.confirm'));
+    await fireEvent.press(screen.getByTestId('birth'));
+    await fireEvent.press(screen.getByTestId('birth.dialog.confirm'));
+    expect(onChangeText.mock.calls.map(([date]) => dayjs(date).format('YYYY-MM-DD'))).toEqual(['1999-06-04', '1999-06-04']);
+  });
 });

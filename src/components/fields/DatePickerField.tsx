@@ -5,7 +5,7 @@ import { translate } from '@/i18n';
 import { DatePickerDialog } from '@/platform/dateTimePicker';
 
 import { formatTime } from '../format';
-import { dateFieldText } from './dateFieldText';
+import { dateFieldDay, dateFieldText } from './dateFieldText';
 import { MaterialField } from './MaterialField';
 import { materialFieldTheme } from './materialFieldTheme';
 
@@ -40,15 +40,18 @@ export function DatePickerField({
 }: DatePickerFieldProps) {
   const [open, setOpen] = useState(false);
   const [shown, setShown] = useState(() => dateFieldText(value) ?? '');
+  // The dialog opens on the day the field holds, so a quick confirm keeps it.
+  const [held, setHeld] = useState(() => dateFieldDay(value));
   const [shownFor, setShownFor] = useState(value);
   // Some stored forms can't be read; the field then keeps what it showed.
   if (value !== shownFor) {
     setShownFor(value);
     const next = dateFieldText(value);
-    if (next !== null) setShown(next);
+    if (next !== null) {
+      setShown(next);
+      setHeld(dateFieldDay(value));
+    }
   }
-
-  const today = new Date();
 
   const openDialog = () => {
     if (!edited) return;
@@ -58,6 +61,7 @@ export function DatePickerField({
 
   const confirm = (date: Date) => {
     setOpen(false);
+    setHeld(date);
     setShown(formatTime(date, 'll'));
     onChangeText(date);
   };
@@ -82,7 +86,7 @@ export function DatePickerField({
         mode="date"
         // No locale of its own: the months are written in the app's language, as every other date is.
         display="default"
-        date={today}
+        date={held ?? new Date()}
         minimumDate={minimumDate}
         maximumDate={maximumDate}
         confirmText={translate('finish')}

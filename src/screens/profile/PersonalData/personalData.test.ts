@@ -8,6 +8,7 @@ import {
   personalPayload,
   phoneShown,
   phoneToSend,
+  readPhone,
   type PersonalForm,
 } from './personalData';
 
@@ -39,13 +40,39 @@ describe('the phone number', () => {
   });
 
   it.each([
-    ['the national digits', '81234567890', '+6281234567890'],
-    ['with the trunk zero', '081234567890', '+6281234567890'],
-    ['typed with the prefix', '+6281234567890', '+6281234567890'],
-    ['with blanks and dashes', '0812-3456 7890', '+6281234567890'],
-    ['nothing', '', ''],
-  ])('is sent in one form from %s', (_, shown, sent) => {
-    expect(phoneToSend(shown)).toBe(sent);
+    ['the national digits', '81234567890'],
+    ['the trunk zero', '081234567890'],
+    ['the country code without its plus', '6281234567890'],
+    ['the country code', '+6281234567890'],
+    ['the country code and the trunk zero', '+62081234567890'],
+    ['blanks around it', ' 081234567890 '],
+  ])('reads %s as the same Indonesian number', (_, typed) => {
+    expect(readPhone(typed)).toEqual({ national: '81234567890' });
+    expect(phoneToSend(typed)).toBe('+6281234567890');
+  });
+
+  it.each<[string, string, string]>([
+    ['letters among the digits', '08123abc901', 'phone_digits_only'],
+    ['an emoji', '0812345678📞', 'phone_digits_only'],
+    ['blanks and dashes inside', '0812-3456 7890', 'phone_digits_only'],
+    ['a plus inside', '0812+34567890', 'phone_digits_only'],
+    ['two leading pluses', '++6281234567890', 'phone_digits_only'],
+    ['a Singapore number', '+6591234567', 'phone_indonesia_only'],
+    ['a plus and no country', '+', 'phone_indonesia_only'],
+    ['nine national digits, however written', '+62812345678', 'phone_number_less'],
+    ['nine national digits with the trunk zero', '0812345678', 'phone_number_less'],
+    ['nothing', '', 'phone_number_less'],
+    ['thirteen national digits', '08123456789012', 'phone_number_more'],
+  ])('refuses %s', (_, typed, problem) => {
+    expect(readPhone(typed)).toEqual({ problem });
+    expect(phoneToSend(typed)).toBe('');
+  });
+
+  it.each([
+    ['ten national digits', '8123456789'],
+    ['twelve national digits', '+62812345678901'],
+  ])('takes %s', (_, typed) => {
+    expect(readPhone(typed)).toHaveProperty('national');
   });
 
   it('survives being shown and saved unchanged, again and again', () => {
@@ -58,6 +85,7 @@ describe('the phone number', () => {
 describe('the form as it opens', () => {
   const record = {
     first_name: 'Sari',
+    last_name: 'Wulandari',
     birth: '2000-06-04T00:00:00Z',
     phone: '+6281234567890',
     gender_id: 2,
@@ -68,7 +96,7 @@ describe('the form as it opens', () => {
 
   it('takes the stored values, the birth date as its calendar day', () => {
     expect(initialPersonalForm(record)).toMatchObject({
-      fullName: 'Sari',
+      fullName: 'Sari Wulandari',
       birth: '04-06-2000',
       phone: '81234567890',
       genderId: 2,
@@ -79,7 +107,16 @@ describe('the form as it opens', () => {
   });
 
   it('prefers the name typed at registration', () => {
-    expect(initialPersonalForm(record, 'Sari Wulandari').fullName).toBe('Sari Wulandari');
+    expect(initialPersonalForm(record, 'Sari W.').fullName).toBe('Sari W.');
+  });
+
+  it.each([
+    ['first and last', { first_name: 'Rina', last_name: 'Putri' }, 'Rina Putri'],
+    ['with a middle name', { first_name: 'Rina', middle_name: 'Ayu', last_name: 'Putri' }, 'Rina Ayu Putri'],
+    ['a first name alone', { first_name: 'Rina', last_name: '' }, 'Rina'],
+    ['blank parts left out', { first_name: ' Rina ', middle_name: null, last_name: '  ' }, 'Rina'],
+  ])('fills the whole stored name: %s', (_, name, full) => {
+    expect(initialPersonalForm(name as Partial<PersonalProfileRecord>).fullName).toBe(full);
   });
 
   it('starts empty without a profile', () => {
@@ -100,6 +137,8 @@ describe('the save checks', () => {
     ['an emptied phone', { phone: '' }, { phone: '<phone_number_less>' }],
     ['nine digits', { phone: '812345678' }, { phone: '<phone_number_less>' }],
     ['ten digits pass', { phone: '8123456789' }, {}],
+    ['letters', { phone: '08123abc901' }, { phone: '<phone_digits_only>' }],
+    ['another country', { phone: '+6591234567' }, { phone: '<phone_indonesia_only>' }],
   ])('%s', (_, change, errors) => {
     expect(checkPersonalForm({ ...filled, ...change }, say)).toEqual(errors);
   });

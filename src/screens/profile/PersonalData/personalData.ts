@@ -10,8 +10,11 @@ export const MARITAL_MARRIED = 2;
 
 /** The country prefix the API stores phone numbers with. */
 export const PHONE_PREFIX = '+62';
-export const PHONE_MAX_LENGTH = 12;
-export const PHONE_MIN_LENGTH = 10;
+/** The national digits (after "+62", "62" or the trunk "0") an Indonesian mobile number has. */
+export const PHONE_MIN_DIGITS = 10;
+export const PHONE_MAX_DIGITS = 12;
+/** Room in the field for the longest number in its longest form: "+62" and twelve digits. */
+export const PHONE_MAX_LENGTH = PHONE_PREFIX.length + PHONE_MAX_DIGITS;
 
 /** What the form holds; texts are as shown, ids null while none is chosen. */
 export interface PersonalForm {
@@ -47,21 +50,54 @@ export function phoneShown(stored: unknown): string | null {
   return phone.startsWith(PHONE_PREFIX) ? phone.slice(PHONE_PREFIX.length) : phone;
 }
 
+/** What is wrong with a typed number, as the key of its message. */
+export type PhoneProblem = 'phone_digits_only' | 'phone_indonesia_only' | 'phone_number_less' | 'phone_number_more';
+
 /**
- * The one form in which the number goes to the API: the country prefix and
- * the national digits, without the trunk "0" ("0812…" and "812…" are both
- * "+62812…"). Blanks, dashes and a typed "+62" are dropped.
+ * A typed number read as an Indonesian one: "0812…", "62812…", "+62812…"
+ * and "812…" (the field shows "+62" in front) are the same number, whose
+ * national digits are "812…". Anything but digits and one leading "+" is
+ * refused, as is another country's code; the digits are counted, not the
+ * characters.
  */
-export function phoneToSend(shown: string): string {
-  const withoutPrefix = shown.trim().startsWith(PHONE_PREFIX) ? shown.trim().slice(PHONE_PREFIX.length) : shown;
-  const digits = withoutPrefix.replace(/\D/g, '').replace(/^0/, '');
-  return digits ? `${PHONE_PREFIX}${digits}` : '';
+export function readPhone(typed: string): { national: string } | { problem: PhoneProblem } {
+  const text = typed.trim();
+  if (!/^\+?\d*$/.test(text)) return { problem: 'phone_digits_only' };
+  let national: string;
+  if (text.startsWith('+')) {
+    if (!text.startsWith(PHONE_PREFIX)) return { problem: 'phone_indonesia_only' };
+    national = text.slice(PHONE_PREFIX.length);
+  } else if (text.startsWith('62')) {
+    national = text.slice(2);
+  } else {
+    national = text;
+  }
+  // "+62 0812…" is written too: the trunk zero is never part of the number.
+  national = national.replace(/^0/, '');
+  if (national.length < PHONE_MIN_DIGITS) return { problem: 'phone_number_less' };
+  if (national.length > PHONE_MAX_DIGITS) return { problem: 'phone_number_more' };
+  return { national };
+}
+
+/** The one form in which the number goes to the API: "+62" and the national digits; empty when it cannot be read. */
+export function phoneToSend(typed: string): string {
+  const read = readPhone(typed);
+  return 'national' in read ? `${PHONE_PREFIX}${read.national}` : '';
+}
+
+/** The whole stored name: the form saves it as one text, so no part of it may be left out. */
+export function storedFullName(held: Partial<PersonalProfileRecord>): string {
+  return [held.first_name, held.middle_name, held.last_name]
+    .map(textOf)
+    .map((part) => part.trim())
+    .filter(Boolean)
+    .join(' ');
 }
 
 export function initialPersonalForm(record: Partial<PersonalProfileRecord> | null | undefined, username?: string): PersonalForm {
   const held = record ?? {};
   return {
-    fullName: username ? username : textOf(held.first_name),
+    fullName: username ? username : storedFullName(held),
     description: textOf(held.description),
     genderId: idOf(held.gender_id),
     maritalId: idOf(held.relationship_status_id),
@@ -85,7 +121,10 @@ export function checkPersonalForm(form: PersonalForm, translate: (key: string) =
   if (!form.districtName) errors.district = translate('enter_district');
   if (!form.villageName) errors.village = translate('enter_village');
   if (form.phone === null) errors.phone = translate('enter_phone_numb');
-  else if (form.phone.length < PHONE_MIN_LENGTH) errors.phone = translate('phone_number_less');
+  else {
+    const phone = readPhone(form.phone);
+    if ('problem' in phone) errors.phone = translate(phone.problem);
+  }
   return errors;
 }
 
