@@ -27,6 +27,17 @@ describe('applyMask', () => {
   });
 
   it.each([
+    ['fifteen nines', '9'.repeat(15), 'IDR 999.999.999.999.999'],
+    ['a sixteenth digit', '9'.repeat(16), 'IDR 999.999.999.999.999'],
+    ['twenty-four digits', '123456789012345678901234', 'IDR 123.456.789.012.345'],
+  ])('takes at most the digits a number holds exactly: %s', (_, typed, shown) => {
+    const masked = applyMask(typed, salary);
+    expect(masked).toBe(shown);
+    const digits = masked.replace('IDR ', '').replace(/\./g, '');
+    expect(String(parseInt(digits, 10))).toBe(digits);
+  });
+
+  it.each([
     ['', ''],
     ['3', '3'],
     ['35', '3.5'],

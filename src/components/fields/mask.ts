@@ -22,12 +22,19 @@ function groupThousands(digits: string, delimiter: string): string {
   return digits.replace(/\B(?=(\d{3})+(?!\d))/g, delimiter);
 }
 
+/**
+ * The most digits an amount takes: every whole number of 15 digits is held
+ * exactly by the number the form reads from the text, so the amount sent is
+ * always the one shown (from 17 digits on it would not be).
+ */
+export const MONEY_MAX_DIGITS = 15;
+
 function formatMoney(text: string, options: MoneyMask['options'] = {}): string {
   const { precision = 0, separator = '.', delimiter = '.', unit = '', suffixUnit = '' } = options;
   // The unit is part of what the field holds, so it is read back here; only
   // its digits would be taken for the amount.
   const typed = text.startsWith(unit) ? text.slice(unit.length) : text;
-  const digits = digitsOf(typed).replace(/^0+(?=\d)/, '');
+  const digits = digitsOf(typed).replace(/^0+(?=\d)/, '').slice(0, MONEY_MAX_DIGITS);
   // A cleared field stays clear instead of springing back to "IDR 0".
   if (digits === '') return '';
   if (precision <= 0) return `${unit}${groupThousands(digits, delimiter)}${suffixUnit}`;

@@ -17,8 +17,7 @@ import {
   checkEducation,
   educationEntry,
   educationFieldsOf,
-  gpaChange,
-  gpaText,
+  gpaMark,
   NOT_VALID,
   restOfEducation,
   yearOptions,
@@ -58,7 +57,6 @@ function EducationEntryEditor({
   const stored = useSelector((state: RootState) => state.dataUserEducation.data);
   const [rest] = useState(() => restOfEducation(stored, item, isEdit));
   const [fields, setFields] = useState<EducationFields>(() => educationFieldsOf(item));
-  const [initialGpa] = useState(() => gpaText(fields.gpa));
   const [errors, setErrors] = useState<EducationErrors>({});
   const [degrees, setDegrees] = useState<PickerOption[]>([]);
   const [majors, setMajors] = useState<PickerOption[]>([]);
@@ -112,7 +110,8 @@ function EducationEntryEditor({
           value={fields.degreeName}
           error={errors.degree}
           onChangeText={(degreeName) => change({ degreeName })}
-          onSelect={(degreeId) => change({ degreeId }, { degree: '' })}
+          // A grade that fit the old degree may not fit the new one.
+          onSelect={(degreeId) => change({ degreeId }, fields.gpa ? { degree: '', gpa: gpaMark(fields.gpa, degreeId) } : { degree: '' })}
           testID="educationForm.degree"
         />
         <PickerField
@@ -137,14 +136,11 @@ function EducationEntryEditor({
           type="custom"
           options={{ mask: '9.99' }}
           label={translate('gpa')}
-          defaultValue={initialGpa}
+          value={fields.gpa}
           error={errors.gpa}
           maxLength={4}
           keyboardType="decimal-pad"
-          onChangeText={(text) => {
-            const next = gpaChange(text, fields.degreeId, fields.gpa);
-            change({ gpa: next.gpa }, { gpa: next.error });
-          }}
+          onChangeText={(gpa) => change({ gpa }, { gpa: gpaMark(gpa, fields.degreeId) })}
           testID="educationForm.gpa"
         />
         <Text type="h6" customStyle={styles.caption}>

@@ -7,7 +7,7 @@ import {
   educationEntry,
   educationFieldsOf,
   educationWithout,
-  gpaChange,
+  gpaMark,
   restOfEducation,
   yearOptions,
   type EducationFields,
@@ -24,7 +24,7 @@ const filled: EducationFields = {
   majorName: 'Akuntansi',
   majorId: 4,
   schoolName: 'Universitas Baru',
-  gpa: 3.25,
+  gpa: '3.25',
   startYear: 2015,
   endYear: 2019,
 };
@@ -73,15 +73,16 @@ describe('the list the editor sends', () => {
 });
 
 describe('the grade rule', () => {
-  it.each<[string, string, EducationFields['degreeId'], number | null, number | null, string]>([
-    ['empty text clears the grade', '', 3, 3.2, null, ''],
-    ['above 4 on a Sarjana/S1 keeps the earlier grade', '5.00', 3, 3.2, 3.2, 'Invalid data'],
-    ['above 4 on a Diploma/D3 given as text', '5.00', '2', null, null, 'Invalid data'],
-    ['above 4 on a Master/S2 is taken', '5.00', 4, null, 5, ''],
-    ['4.50 on a Sarjana/S1 passes the first-digit rule', '4.50', 3, null, 4.5, ''],
-    ['a usual grade', '3.75', 3, null, 3.75, ''],
-  ])('%s', (_, text, degree, previous, gpa, error) => {
-    expect(gpaChange(text, degree, previous)).toEqual({ gpa, error });
+  it.each<[string, string, EducationFields['degreeId'], string]>([
+    ['an empty field has no mark of its own', '', 3, ''],
+    ['above 4 on a Sarjana/S1', '5.00', 3, 'Invalid data'],
+    ['above 4 on a Diploma/D3 given as text', '5.00', '2', 'Invalid data'],
+    ['above 4 on a Master/S2 is taken', '5.00', 4, ''],
+    ['above 4 before a degree is chosen', '5.00', null, ''],
+    ['4.50 on a Sarjana/S1 passes the first-digit rule', '4.50', 3, ''],
+    ['a usual grade', '3.75', 3, ''],
+  ])('%s', (_, text, degree, mark) => {
+    expect(gpaMark(text, degree)).toBe(mark);
   });
 });
 
@@ -91,7 +92,9 @@ describe('the save checks', () => {
     ['an end year before the start', { startYear: 2016, endYear: 2015 }, { endYear: 'Tidak valid' }, false],
     ['no end year', { endYear: null }, { endYear: '<end_year_req>' }, false],
     ['no years', { startYear: null, endYear: null }, { startYear: '<start_year_req>', endYear: '<end_year_req>' }, false],
-    ['no grade', { gpa: null }, { gpa: '<gpa_req>' }, false],
+    ['no grade', { gpa: '' }, { gpa: '<gpa_req>' }, false],
+    ['a grade above the degree\'s scale', { gpa: '5.00' }, { gpa: 'Invalid data' }, false],
+    ['the same grade on a degree graded otherwise', { gpa: '5.00', degreeId: 4 }, {}, true],
     ['no degree', { degreeName: '' }, { degree: '<degree_name_req>' }, false],
     ['one and the same year', { startYear: 2020, endYear: 2020 }, {}, true],
   ])('%s', (_, change, messages, complete) => {

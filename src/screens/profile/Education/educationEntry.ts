@@ -9,8 +9,8 @@ export interface EducationFields {
   majorName: string;
   majorId: number | string | null;
   schoolName: string;
-  /** A decimal number; null while none is held. */
-  gpa: number | null;
+  /** The grade as the field shows it ("3.50"); what is checked is what is shown. */
+  gpa: string;
   startYear: number | null;
   endYear: number | null;
   present: boolean;
@@ -65,7 +65,7 @@ export function educationFieldsOf(item: EducationItem | undefined, now: Date = n
     majorName: textOf(held.major_name),
     majorId: idOf(held.major_id),
     schoolName: textOf(held.school_name),
-    gpa: numberOf(held.gpa),
+    gpa: gpaText(numberOf(held.gpa)),
     startYear: numberOf(held.start_year),
     endYear,
     present: endYear !== null && endYear === now.getFullYear(),
@@ -111,7 +111,7 @@ export function educationEntry(fields: EducationFields): EducationRecord {
     start_month: fields.startYear as number,
     end_year: fields.endYear as number,
     end_month: fields.endYear as number,
-    gpa: fields.gpa as number,
+    gpa: parseFloat(fields.gpa),
     honors: fields.honors,
   };
 }
@@ -120,18 +120,16 @@ export function educationEntry(fields: EducationFields): EducationRecord {
 const FOUR_POINT_DEGREES = ['2', '3'];
 
 /**
- * A change of the grade field: empty clears it; on a 4-point degree a first
- * digit above 4 keeps the earlier grade and marks the field; anything else
- * is read as a decimal number.
+ * The mark of a grade for a degree: none for an empty field (the save asks
+ * for one) or a grade that fits; "Invalid data" for a first digit above 4 on
+ * a 4-point degree, or a text that is no number. It is asked again whenever
+ * the grade or the degree changes, and the save goes only without a mark, so
+ * the grade sent is always the one shown.
  */
-export function gpaChange(text: string, degreeId: EducationFields['degreeId'], previous: number | null): { gpa: number | null; error: string } {
-  if (text === '') return { gpa: null, error: '' };
-  const firstDigit = Number(text[0]);
-  if (degreeId !== null && FOUR_POINT_DEGREES.includes(String(degreeId)) && firstDigit > 4) {
-    return { gpa: previous, error: INVALID_GPA };
-  }
-  const gpa = parseFloat(text);
-  return Number.isFinite(gpa) ? { gpa, error: '' } : { gpa: previous, error: INVALID_GPA };
+export function gpaMark(text: string, degreeId: EducationFields['degreeId']): string {
+  if (text === '') return '';
+  if (degreeId !== null && FOUR_POINT_DEGREES.includes(String(degreeId)) && Number(text[0]) > 4) return INVALID_GPA;
+  return Number.isFinite(parseFloat(text)) ? '' : INVALID_GPA;
 }
 
 /** The grade as the masked field shows it ("3.50"). */
@@ -149,7 +147,7 @@ export function checkEducation(fields: EducationFields, translate: (key: string)
     degree: message(!fields.degreeName, 'degree_name_req'),
     major: message(!fields.majorName, 'major_name_req'),
     school: message(!fields.schoolName, 'school_name_req'),
-    gpa: message(fields.gpa === null, 'gpa_req'),
+    gpa: fields.gpa === '' ? translate('gpa_req') : gpaMark(fields.gpa, fields.degreeId),
     startYear: message(startYear === null, 'start_year_req'),
     endYear: endYear === null ? translate('end_year_req') : backwards ? NOT_VALID : '',
   };

@@ -48,7 +48,7 @@ export function ExperienceOnboarding({ navigation }: ExperienceOnboardingProps) 
 
   const saveExperience = async () => {
     if (busy) return;
-    const { errors: found, complete } = checkExperience(fields, translate);
+    const { errors: found, complete } = checkExperience(fields, translate, { jobFunctionChosen: true });
     setErrors(found);
     if (!complete) return;
     // Entries the store holds already stay: the form may show while the drawn list still lags.

@@ -146,6 +146,14 @@ describe('the save checks', () => {
     expect(Object.fromEntries(Object.entries(result.errors).filter(([, text]) => text))).toEqual(messages);
     expect(result.complete).toBe(complete);
   });
+
+  it.each([
+    ['the editor takes a job function kept without an id', {}, true],
+    ['the onboarding form needs it chosen from the list', { jobFunctionChosen: true }, false],
+  ])('%s', (_, options, complete) => {
+    expect(checkExperience({ ...filled, jobFunctionId: null }, say, options).complete).toBe(complete);
+    expect(checkExperience(filled, say, options).complete).toBe(true);
+  });
 });
 
 it.each([

@@ -180,9 +180,11 @@ const hasSalary = (salary: number | null) => salary !== null && Number.isFinite(
  * The save button's checks. `errors` holds the message of each field (empty
  * when it passes); `complete` is whether the save may go: besides the
  * messages, a name typed without choosing an entry (no id) and a missing job
- * function stop it without a message of their own.
+ * function stop it without a message of their own. The onboarding step's
+ * own form needs the job function chosen from the list (`jobFunctionChosen`);
+ * the editor lets a stored entry keep a job function without an id.
  */
-export function checkExperience(fields: ExperienceFields, translate: (key: string) => string) {
+export function checkExperience(fields: ExperienceFields, translate: (key: string) => string, { jobFunctionChosen = false } = {}) {
   const message = (missing: boolean, key: string) => (missing ? translate(key) : '');
   const errors: ExperienceErrors = {
     companyName: message(!fields.companyName, 'company_name_req'),
@@ -199,7 +201,8 @@ export function checkExperience(fields: ExperienceFields, translate: (key: strin
     fields.jobTitleId !== null &&
     fields.locationId !== null &&
     fields.industryId !== null &&
-    fields.jobFunctionName !== '';
+    fields.jobFunctionName !== '' &&
+    (!jobFunctionChosen || fields.jobFunctionId !== null);
   return { errors, complete };
 }
 

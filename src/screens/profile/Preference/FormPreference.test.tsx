@@ -88,6 +88,22 @@ describe('the preferences form', () => {
     }
   });
 
+  it.each(['positions', 'locations'])('takes no %s typed into the search box and left there: nothing chosen, nothing sent', async (picker) => {
+    const other = picker === 'positions' ? 'locations' : 'positions';
+    const navigation = await show({
+      ...storedPreference,
+      [picker === 'positions' ? 'user_master_job_function_preferences' : 'user_master_location_preferences']: [],
+    });
+    await fireEvent.press(screen.getByTestId(`preference.${picker}`));
+    await fireEvent.changeText(screen.getByTestId(`preference.${picker}.search`), 'de');
+    await fireEvent.press(screen.getByTestId(`preference.${picker}.back`));
+    await submit(false);
+    expect(screen.getByTestId(`preference.${picker}.input.error`)).toHaveTextContent('Data required');
+    expect(screen.queryByTestId(`preference.${other}.input.error`)).toBeNull();
+    expect(mockCreators.upsertPreferences).not.toHaveBeenCalled();
+    expect(navigation.reset).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['GenderId is required', 'Jenis kelamin belum diisi'],
     ['Sesuatu yang lain', 'Sesuatu yang lain'],

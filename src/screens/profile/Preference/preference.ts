@@ -59,11 +59,16 @@ const hasSalary = (salary: PreferenceState['salary']) => {
   return amount !== undefined && amount > 0;
 };
 
+/**
+ * The save button's checks. Positions and locations count by what would be
+ * sent, not by the field's text: text typed into a picker's search box and
+ * left there chooses nothing.
+ */
 export function checkPreference(state: PreferenceState): PreferenceErrors {
   const errors: PreferenceErrors = {};
   if (!hasSalary(state.salary)) errors.salary = DATA_REQUIRED;
-  if (!state.positionsText) errors.positions = DATA_REQUIRED;
-  if (!state.locationsText) errors.locations = DATA_REQUIRED;
+  if (state.positionsToSend.length === 0) errors.positions = DATA_REQUIRED;
+  if (state.locationsToSend.length === 0) errors.locations = DATA_REQUIRED;
   return errors;
 }
 

@@ -106,13 +106,23 @@ describe('the education editor', () => {
     expect(creators.upsertExperienceMessage).toHaveBeenCalledWith({ message: 'Berhasil menambahkan pendidikan', type: 'success' });
   });
 
-  it('refuses a grade above 4 on a Sarjana/S1 and keeps the earlier one', async () => {
+  it('refuses a grade above 4 on a Sarjana/S1: the field keeps what was typed and nothing is sent', async () => {
     await showEducation(education(1), true);
     await act(async () => fireEvent.changeText(screen.getByTestId('educationForm.gpa'), '512'));
+    expect(screen.getByTestId('educationForm.gpa').props.value).toBe('5.12');
     expect(screen.getByText('Invalid data')).toBeOnTheScreen();
-    creators.upsertEducation.mockResolvedValueOnce(true);
     await fireEvent.press(screen.getByTestId('educationForm.save'));
-    expect(creators.upsertEducation.mock.calls[0][0].education.at(-1).gpa).toBe(3.5);
+    expect(screen.getByText('Invalid data')).toBeOnTheScreen();
+    expect(creators.upsertEducation).not.toHaveBeenCalled();
+  });
+
+  it('checks the grade again when the degree changes', async () => {
+    await showEducation({ ...education(1), degree_id: 4, degree_name: 'Magister/S2', gpa: '5.00' }, true);
+    await fireEvent.press(screen.getByTestId('educationForm.degree'));
+    await fireEvent.press(screen.getByTestId('educationForm.degree.option.3'));
+    expect(screen.getByText('Invalid data')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('educationForm.save'));
+    expect(creators.upsertEducation).not.toHaveBeenCalled();
   });
 
   it('marks an end year before the start and sends nothing', async () => {
