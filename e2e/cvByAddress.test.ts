@@ -253,7 +253,7 @@ test.describe('the personal data and the preferences opened from their address',
     await api.openSignedIn(page, user, '/preference?isEdit=true&prevScreen=Profile');
     await expect(page.getByTestId('preference.salary')).toHaveValue(/12\.000\.000/);
     await page.getByTestId('preference.save').click();
-    await expect(page.getByTestId('preference.save')).toHaveCount(0);
+    await expect(page.getByTestId('profile.user')).toBeVisible();
     const after = (await storedCv(request, user)).preference;
     expect(chosen(after)).toEqual(chosen(before));
     expect(after.user_preference.expected_salary).toBe(12_000_000);
