@@ -27,7 +27,7 @@ export interface LocalAddresses {
  * parts of libraries) from a production export. Both switches are needed;
  * every browser test runs against a build made with them.
  */
-const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+export const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
 export function exportWeb(outputDir: string, baseUrl: string, addresses: LocalAddresses = {}): Promise<void> {
   const cacheRoot = path.resolve(__dirname, '..', '.cache', 'web-export');
