@@ -18,18 +18,14 @@ module.exports = defineConfig([
     },
   },
   {
-    // Only the platform layer may import native modules.
+    // Only the platform layer may import native modules; only the app's icon sets import the icon library.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**'],
+    ignores: ['src/platform/**', 'src/components/icons/**'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
           paths: [
-            {
-              name: '@expo/vector-icons',
-              message: "Import the one icon set used ('@expo/vector-icons/Ionicons'): the package root ships every set's glyph map.",
-            },
             { name: 'react-native-gesture-handler', message: 'Use src/platform/gestureRoot.' },
             { name: 'react-native-svg', message: 'Use src/platform/svg: in a browser its shapes are plain SVG elements.' },
             { name: 'react-native', importNames: ['Alert'], message: "Use src/platform/alert: React Native's alert draws nothing in a browser." },
@@ -39,6 +35,10 @@ module.exports = defineConfig([
             { group: ['expo-*', '!expo-status-bar'], message: 'Native services are reached through src/platform.' },
             { group: ['@react-native-async-storage/*'], message: 'Use src/platform/keyValueStore.' },
             { group: ['dayjs/*'], message: 'Use src/platform/dates: a locale or plugin imported for its side effect is dropped from a web export.' },
+            {
+              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+              message: "Use the app's icon sets (src/components/icons): a browser fetches only the glyphs they list.",
+            },
           ],
         },
       ],
@@ -63,6 +63,20 @@ module.exports = defineConfig([
               group: ['@/app/routes/screens', '@/app/routes/screens.*', '@/app/routes/screenProps', '@/app/routes/screenGroups/*', '@/app/afterStart*'],
               message: "A screen's props type lives with the screen: the screens index imports the screens, not the reverse.",
             },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The browser's fonts (WOFF2) are bundled files too.
+    files: ['**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-require-imports': [
+        'warn',
+        {
+          allow: [
+            '\\.(aac|aiff|avif|bmp|caf|db|gif|heic|html|jpeg|jpg|json|m4a|m4v|mov|mp3|mp4|mpeg|mpg|otf|pdf|png|psd|svg|ttf|wav|webm|webp|woff2|xml|yaml|yml|zip)$',
           ],
         },
       ],

@@ -12,7 +12,8 @@ const transformIgnorePatterns = [
 ];
 
 const shared = {
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  // The browser's WOFF2 fonts stand for an asset number, as bundled files do in tests.
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '\\.woff2$': '<rootDir>/src/test/fontFile.js' },
   transformIgnorePatterns,
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/sample-api/'],
 };

@@ -24,6 +24,9 @@ const mockLayerShips = Object.values(mockTable[environment] ?? {}).some(enables)
 
 const config = getDefaultConfig(__dirname);
 
+// The browser's fonts are WOFF2 (src/assets/fonts, made by scripts/fonts).
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
 // Modules a build leaves out, each replaced by an empty stand-in beside it.
 const standIns = {
   ...(mockLayerShips ? {} : { '@/mock/installMocks': 'src/mock/installMocks.none.ts' }),

@@ -1,5 +1,5 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { FontAwesome } from '@/components/icons/FontAwesome';
+import { MaterialIcons } from '@/components/icons/MaterialIcons';
 import React, { useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 

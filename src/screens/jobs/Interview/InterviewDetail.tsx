@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/components/icons/Ionicons';
 import React, { useEffect, useState } from 'react';
 import { Image, Keyboard, ScrollView, View, useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';

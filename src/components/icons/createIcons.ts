@@ -1,0 +1,20 @@
+import createIconSet from '@expo/vector-icons/createIconSet';
+
+import glyphMaps from '@/assets/fonts/iconGlyphMaps.json';
+
+import { iconFonts } from './iconFonts';
+import { iconGlyphs, type GlyphName, type IconSetName } from './glyphs';
+
+/** The font family each set registers, as the library names it. */
+const families = { Ionicons: 'ionicons', MaterialIcons: 'material', Feather: 'feather', FontAwesome: 'FontAwesome' } as const;
+
+/**
+ * One icon set of the app: the library's component over the glyphs listed in
+ * `glyphs.ts` alone, so a name outside the list is a type error rather than a
+ * blank square in the browser.
+ */
+export function createIcons<Set extends IconSetName>(set: Set) {
+  const codes = glyphMaps[set] as Record<string, number>;
+  const glyphMap = Object.fromEntries(iconGlyphs[set].map((name) => [name, codes[name]!])) as Record<GlyphName<Set>, number>;
+  return createIconSet(glyphMap, families[set], iconFonts[set]);
+}
