@@ -24,19 +24,19 @@ test.describe('the kit gallery', () => {
     });
     expect(faces.filter((face) => !face.loaded)).toEqual([]);
 
-    // The faces come from the bundled Nunito Sans files, not from anywhere else.
+    // The faces come from the bundled Nunito Sans files (cut down, WOFF2), not from anywhere else.
     const fontFiles = await page.evaluate(() =>
       performance
         .getEntriesByType('resource')
         .map((entry) => new URL(entry.name))
-        .filter((url) => url.pathname.endsWith('.ttf') && url.pathname.includes('NunitoSans_'))
-        .map((url) => `${url.origin === location.origin ? 'own' : url.origin}:${url.pathname.split('/').pop()?.split('.')[0]}`),
+        .filter((url) => /\.(ttf|woff2)$/.test(url.pathname) && url.pathname.includes('NunitoSans'))
+        .map((url) => `${url.origin === location.origin ? 'own' : url.origin}:${url.pathname.split('/').pop()?.replace(/\.[0-9a-f]+\./, '.')}`),
     );
     expect([...new Set(fontFiles)].sort()).toEqual([
-      'own:NunitoSans_300Light',
-      'own:NunitoSans_500Medium',
-      'own:NunitoSans_700Bold',
-      'own:NunitoSans_900Black',
+      'own:NunitoSans-300.woff2',
+      'own:NunitoSans-500.woff2',
+      'own:NunitoSans-700.woff2',
+      'own:NunitoSans-900.woff2',
     ]);
 
     const family = await page
