@@ -81,6 +81,28 @@ test.describe('the company list', () => {
     for (const shown of await cardNames(page)) expect(shown.toLowerCase()).toContain(word.toLowerCase());
   });
 
+  test('a next page repeats the first page on show: the default list for one character, the search past it', async ({ page, api }) => {
+    const searches = recordCompanySearches(page);
+    await openCompanies(page, api);
+    const search = page.getByTestId('lowongan.search');
+    /** The next pages asked for once `typed` is in the box and the list is scrolled to its end. */
+    const nextPagesAfter = async (typed: string) => {
+      const before = searches.length;
+      await search.fill(typed);
+      await expect.poll(() => searches.length).toBeGreaterThan(before);
+      await page.waitForTimeout(400);
+      await cards(page).last().scrollIntoViewIfNeeded();
+      await page.mouse.wheel(0, 1500);
+      const nextPages = () => searches.slice(before).filter((body) => Number(body.offset) > 0);
+      await expect.poll(() => nextPages().length).toBeGreaterThan(0);
+      return nextPages();
+    };
+    const pagesOf = (query: object) => (pages: Record<string, unknown>[]) =>
+      expect(pages).toEqual(pages.map((_, at) => ({ ...query, limit: 10, offset: 10 * (at + 1) })));
+    pagesOf({ exclude: false })(await nextPagesAfter('P'));
+    pagesOf({ keyword: 'PT', exclude: true })(await nextPagesAfter('PT'));
+  });
+
   test('follows a company, and unfollows it again', async ({ page, api }) => {
     await openCompanies(page, api);
     const first = cards(page).first();

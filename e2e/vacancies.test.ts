@@ -84,6 +84,28 @@ test.describe('the vacancies tab', () => {
     expect(new Set(ids).size).toBe(ids.length);
   });
 
+  test('after a search on the search page, the next page of the tab\'s list repeats that search', async ({ page, api }) => {
+    const searches = recordSearches(page);
+    await openVacancyTab(page, api);
+    await expect(rows(page).first()).toBeVisible();
+    await page.getByTestId('tab.Beranda').click();
+    await page.getByTestId('home.search').click();
+    await page.getByTestId('search.box.input').fill('Staf');
+    const before = searches.length;
+    await page.getByTestId('search.box.input').press('Enter');
+    await expect.poll(() => sentWith(searches, (body) => body.keyword === 'Staf').length).toBe(1);
+    await expect(page.getByTestId('search').getByText(/Staf/).first()).toBeVisible();
+
+    await page.goBack();
+    await page.getByTestId('tab.Lowongan').click();
+    await expect(rows(page).first()).toContainText('Staf');
+    for (let step = 0; step < 3; step += 1) await scrollToEnd(page);
+    const nextPages = () => sentWith(searches.slice(before), (body) => body.offset > 0);
+    await expect.poll(() => nextPages().length).toBeGreaterThan(0);
+    expect(nextPages()).toEqual(nextPages().map((_, at) => ({ limit: 5, offset: 5 * (at + 1), keyword: 'Staf' })));
+    for (const text of await rows(page).allInnerTexts()) expect(text).toContain('Staf');
+  });
+
   test('a submitted keyword searches the featured vacancies for it; a second submit searches again', async ({ page, api }) => {
     const searches = recordSearches(page);
     await openVacancyTab(page, api);

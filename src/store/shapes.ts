@@ -3,6 +3,8 @@
 export interface Action<P = unknown> {
   type: string;
   payload?: P;
+  /** What the request asked for, where a later request continues it: a list's next page repeats its first page's query. */
+  meta?: { query?: unknown };
 }
 
 /** A list the server delivers in pages with a pointer. */

@@ -60,7 +60,9 @@ describe('company list pages', () => {
       await expect(newer).resolves.toBe(true);
       await release(0, [200, envelope([company(1)])]);
       await expect(older).resolves.toBe(false);
-      expect(h.actions).toEqual([{ type: SET_DATA_SEARCH_COMPANY, payload: [company(2)] }]);
+      expect(h.actions).toEqual([
+        { type: SET_DATA_SEARCH_COMPANY, payload: [company(2)], meta: { query: { limit: 10, offset: 0, keyword: 'ban', exclude: true } } },
+      ]);
     });
 
     it('drops a next page asked for before a newer first page, and a stale failure', async () => {
@@ -74,7 +76,9 @@ describe('company list pages', () => {
       await release(1, [500, {}]);
       await expect(nextPage).resolves.toBe(false);
       await expect(stale).rejects.toBeDefined();
-      expect(h.actions).toEqual([{ type: SET_DATA_SEARCH_COMPANY, payload: [company(3)] }]);
+      expect(h.actions).toEqual([
+        { type: SET_DATA_SEARCH_COMPANY, payload: [company(3)], meta: { query: { limit: 10, offset: 0, keyword: 'bank', exclude: true } } },
+      ]);
     });
   });
 
@@ -82,7 +86,7 @@ describe('company list pages', () => {
   const rows = [company(1), company(2)];
 
   it.each([
-    ['first page', fetchJobCompanyList, envelope(rows), [{ type: SET_DATA_SEARCH_COMPANY, payload: rows }], true],
+    ['first page', fetchJobCompanyList, envelope(rows), [{ type: SET_DATA_SEARCH_COMPANY, payload: rows, meta: { query } }], true],
     ['first page refused', fetchJobCompanyList, envelope(null, 500), [{ type: SET_DATA_SEARCH_COMPANY_ERROR, payload: [] }], false],
     ['first page with an empty body', fetchJobCompanyList, '', [{ type: SET_DATA_SEARCH_COMPANY_ERROR, payload: [] }], false],
     ['next page', fetchDataCompanyLoadMore, envelope(rows), [{ type: SET_DATA_SEARCH_COMPANY_LOAD, payload: rows }], true],
@@ -131,7 +135,7 @@ describe('fetchSearchCompany', () => {
     const rows = [company(3)];
     h.api.onPost(FETCH_COMPANY_SEARCH).reply(200, envelope(rows, 500));
     await expect(h.run(fetchSearchCompany({ keyword: 'x' }))).resolves.toEqual(rows);
-    expect(h.actions).toEqual([{ type: SET_DATA_SEARCH_COMPANY, payload: rows }]);
+    expect(h.actions).toEqual([{ type: SET_DATA_SEARCH_COMPANY, payload: rows, meta: { query: h.sentBody() } }]);
   });
 
   it('rejects with the failure and dispatches nothing', async () => {

@@ -83,7 +83,8 @@ export const fetchJobCompanyList =
   async (dispatch) => {
     const envelope = await requestCompanyPage(dispatch, query, ++companyListTicket);
     if (!envelope) return false;
-    dispatch({ type: SET_DATA_SEARCH_COMPANY, payload: envelope.data });
+    // The list keeps the query, so its next page repeats it.
+    dispatch({ type: SET_DATA_SEARCH_COMPANY, payload: envelope.data, meta: { query } });
     return true;
   };
 
@@ -122,7 +123,7 @@ export const fetchSearchCompany =
     try {
       const response = await Tumira.post<CompanyPage>(FETCH_COMPANY_SEARCH, body);
       const data = dataOf(response, aListOrNull<CompanyRecord>, FETCH_COMPANY_SEARCH);
-      dispatch({ type: SET_DATA_SEARCH_COMPANY, payload: data });
+      dispatch({ type: SET_DATA_SEARCH_COMPANY, payload: data, meta: { query: body } });
       return data;
     } catch (failure) {
       log(failureMessage(failure));

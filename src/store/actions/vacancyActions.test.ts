@@ -70,10 +70,10 @@ describe('vacancy search, first page', () => {
   const query = { limit: 4, offset: 0, featured: true, keyword: 'akuntan' };
 
   it.each([
-    ['rows', page, { type: SET_DATA_JOB_OPPORTUNITY, payload: page }],
-    ['null rows', { total_count: 0, opportunities: null }, { type: SET_DATA_JOB_OPPORTUNITY, payload: { opportunities: [] } }],
-    ['no rows', { total_count: 0, opportunities: [] }, { type: SET_DATA_JOB_OPPORTUNITY, payload: { opportunities: [] } }],
-  ])('answered with %s: posts the query, dispatches, resolves true whatever the code', async (_name, data, expected) => {
+    ['rows', page, { type: SET_DATA_JOB_OPPORTUNITY, payload: page, meta: { query } }],
+    ['null rows', { total_count: 0, opportunities: null }, { type: SET_DATA_JOB_OPPORTUNITY, payload: { opportunities: [] }, meta: { query } }],
+    ['no rows', { total_count: 0, opportunities: [] }, { type: SET_DATA_JOB_OPPORTUNITY, payload: { opportunities: [] }, meta: { query } }],
+  ])('answered with %s: posts the query, dispatches it with the rows, resolves true whatever the code', async (_name, data, expected) => {
     h.api.onPost(SEARCH_OPPORTUNITIES).reply(200, envelope(data, 500));
     await expect(h.run(fetchJobOpportunityList(query))).resolves.toBe(true);
     expect(h.sentBody()).toEqual(query);
@@ -133,7 +133,7 @@ describe('overlapping vacancy searches', () => {
     await expect(newer).resolves.toBe(true);
     held[0]!([200, envelope(pageOf(1))]);
     await expect(older).resolves.toBe(false);
-    expect(h.actions).toEqual([{ type: SET_DATA_JOB_OPPORTUNITY, payload: pageOf(2) }]);
+    expect(h.actions).toEqual([{ type: SET_DATA_JOB_OPPORTUNITY, payload: pageOf(2), meta: { query: { limit: 4, offset: 0, featured: false } } }]);
   });
 
   it('an older first page that fails leaves the newer list alone and does not reject', async () => {
@@ -144,7 +144,7 @@ describe('overlapping vacancy searches', () => {
     held[1]!([200, envelope(pageOf(2))]);
     held[0]!([500, envelope(null, 500)]);
     await expect(Promise.all([older, newer])).resolves.toEqual([false, true]);
-    expect(h.actions).toEqual([{ type: SET_DATA_JOB_OPPORTUNITY, payload: pageOf(2) }]);
+    expect(h.actions).toEqual([{ type: SET_DATA_JOB_OPPORTUNITY, payload: pageOf(2), meta: { query: { limit: 4, offset: 0, keyword: 'kasir' } } }]);
   });
 
   it.each([
@@ -158,7 +158,7 @@ describe('overlapping vacancy searches', () => {
     held[1]!([200, envelope(pageOf(1))]);
     held[0]!([...answer]);
     await expect(Promise.all([more, fresh])).resolves.toEqual([false, true]);
-    expect(h.actions).toEqual([{ type: SET_DATA_JOB_OPPORTUNITY, payload: pageOf(1) }]);
+    expect(h.actions).toEqual([{ type: SET_DATA_JOB_OPPORTUNITY, payload: pageOf(1), meta: { query: { limit: 4, offset: 0 } } }]);
   });
 });
 

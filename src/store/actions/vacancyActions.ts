@@ -102,7 +102,8 @@ export const fetchJobOpportunityList =
     if (generation !== listGeneration) return false;
     const rows = data.opportunities;
     const payload = Array.isArray(rows) && rows.length > 0 ? data : { opportunities: [] };
-    dispatch({ type: SET_DATA_JOB_OPPORTUNITY, payload });
+    // The list keeps the query, so its next page repeats it, whichever screen asked.
+    dispatch({ type: SET_DATA_JOB_OPPORTUNITY, payload, meta: { query } });
     return true;
   };
 

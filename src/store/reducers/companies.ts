@@ -16,11 +16,21 @@ import {
   USER_SUBSCRIBED_COMPANY_SUCCESS,
 } from '../actionTypes';
 import { createReducer } from '../createReducer';
-import type { CompanyDetailRecord, CompanyFollowState, CompanyOpportunities, CompanyRecord } from '../records/company';
+import type {
+  CompanyDetailRecord,
+  CompanyFollowState,
+  CompanyOpportunities,
+  CompanyRecord,
+  CompanySearchQuery,
+} from '../records/company';
 import { appendPage, initialListSlice, listOf, type Action, type ListSlice, type MorePage } from '../shapes';
 
-/** A refresh leaves `finish` unset rather than false. */
-export type CompanySearchSlice = Omit<ListSlice<CompanyRecord>, 'finish'> & { finish?: boolean };
+/**
+ * A refresh leaves `finish` unset rather than false. `query` is what the
+ * first page on show asked for: the company tab and the search page both fill
+ * the list, and its next page continues that query.
+ */
+export type CompanySearchSlice = Omit<ListSlice<CompanyRecord>, 'finish'> & { finish?: boolean; query?: CompanySearchQuery };
 
 type CompanyPage = Action<CompanyRecord[] | null>;
 
@@ -56,7 +66,11 @@ function withoutRepeatedIds(list: CompanyRecord[]): CompanyRecord[] {
 }
 
 const dataSearchCompany = createReducer<CompanySearchSlice>(initialListSlice<CompanyRecord>(), {
-  [SET_DATA_SEARCH_COMPANY]: (_, { payload }: CompanyPage) => ({ ...settled, ...freshList(payload) }),
+  [SET_DATA_SEARCH_COMPANY]: (_, { payload, meta }: CompanyPage) => ({
+    ...settled,
+    ...freshList(payload),
+    query: meta?.query as CompanySearchQuery | undefined,
+  }),
   [SET_DATA_SEARCH_COMPANY_LOAD]: (old, { payload }: CompanyPage) => {
     const page = listOf(payload);
     return {
@@ -67,13 +81,15 @@ const dataSearchCompany = createReducer<CompanySearchSlice>(initialListSlice<Com
       // Counts loaded entries, like `offset`.
       total_count: (old.total_count ?? 0) + page.length,
       offset: old.offset + page.length,
+      query: old.query,
     };
   },
-  [SET_DATA_SEARCH_COMPANY_REFRESH]: (_, { payload }: CompanyPage) => ({
+  [SET_DATA_SEARCH_COMPANY_REFRESH]: (_, { payload, meta }: CompanyPage) => ({
     loading: false,
     loadMore: false,
     refreshing: true,
     ...freshList(payload),
+    query: meta?.query as CompanySearchQuery | undefined,
   }),
   [SET_DATA_SEARCH_COMPANY_ERROR]: (_, { payload }: CompanyPage) => ({
     ...settled,
@@ -88,6 +104,7 @@ const dataSearchCompany = createReducer<CompanySearchSlice>(initialListSlice<Com
     data: withoutRepeatedIds(old.data),
     total_count: old.total_count,
     offset: old.offset,
+    query: old.query,
   }),
   [COMPANY_FOLLOW_CONFIRMED]: followConfirmed,
 });

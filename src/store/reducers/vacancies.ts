@@ -34,6 +34,7 @@ import type {
   OpportunityDetailRecord,
   OpportunityFilterParams,
   OpportunityRecord,
+  OpportunitySearchQuery,
   SavedFilterRecord,
   VideoInterviewRecord,
 } from '../records/vacancy';
@@ -85,13 +86,20 @@ const dataFilterPayload = createReducer<FilterPayloadSlice>(
   },
 );
 
-function firstPage(payload: OpportunityPage | null | undefined) {
+/**
+ * The vacancy list, with the query of the first page it shows: the search
+ * page and the vacancies tab both fill it, and a next page continues
+ * whichever query the rows on show came from.
+ */
+export type VacancyListSlice = ListSlice<OpportunityRecord> & { query?: OpportunitySearchQuery };
+
+function firstPage({ payload, meta }: PageAction) {
   const data = listOf(payload?.opportunities);
-  return { data, total_count: payload?.total_count ?? null, offset: data.length };
+  return { data, total_count: payload?.total_count ?? null, offset: data.length, query: meta?.query as OpportunitySearchQuery | undefined };
 }
 
-const dataJobOpportunity = createReducer<ListSlice<OpportunityRecord>>(initialListSlice<OpportunityRecord>(), {
-  [SET_DATA_JOB_OPPORTUNITY]: (_, { payload }: PageAction) => ({ ...settled, ...firstPage(payload) }),
+const dataJobOpportunity = createReducer<VacancyListSlice>(initialListSlice<OpportunityRecord>(), {
+  [SET_DATA_JOB_OPPORTUNITY]: (_, action: PageAction) => ({ ...settled, ...firstPage(action) }),
   [SET_DATA_JOB_OPPORTUNITY_LOAD]: (old, { payload }: PageAction) => {
     const page = listOf(payload?.opportunities);
     return {
@@ -100,12 +108,13 @@ const dataJobOpportunity = createReducer<ListSlice<OpportunityRecord>>(initialLi
       data: [...old.data, ...page],
       total_count: payload?.total_count ?? null,
       offset: old.offset + page.length,
+      query: old.query,
     };
   },
-  [SET_DATA_JOB_OPPORTUNITY_REFRESH]: (_, { payload }: PageAction) => ({
+  [SET_DATA_JOB_OPPORTUNITY_REFRESH]: (_, action: PageAction) => ({
     ...settled,
     refreshing: true,
-    ...firstPage(payload),
+    ...firstPage(action),
   }),
   [JOB_OPPORTUNITIES_ERROR]: (_, { payload }: PageAction) => {
     const data = listOf(payload?.opportunities);
@@ -118,6 +127,7 @@ const dataJobOpportunity = createReducer<ListSlice<OpportunityRecord>>(initialLi
     data: [...old.data],
     total_count: old.total_count,
     offset: old.offset,
+    query: old.query,
   }),
 });
 

@@ -8,6 +8,7 @@ import type { AppNavigation } from '@/app/navigation/types';
 import { makeCompany } from '@/components/cards/fixtures';
 import { translate } from '@/i18n';
 import { mockTumira } from '@/test/mockTumira';
+import { fetchSearchCompany } from '@/store/actions/companyActions';
 import { pressWithinOneFrame, renderWithProviders } from '@/test/render';
 
 import { CompanyList, type CompanyListProps } from './CompanyList';
@@ -117,7 +118,7 @@ describe('the next pages', () => {
     await endReached();
     await endReached();
     await settle();
-    expect(nextPages()).toEqual([{ limit: 10, offset: 10, keyword: '' }]);
+    expect(nextPages()).toEqual([{ limit: 10, offset: 10, exclude: false }]);
     await release();
 
     await endReached();
@@ -129,6 +130,33 @@ describe('the next pages', () => {
     await waitFor(() => expect(screen.queryByTestId('companyList.more')).toBeNull());
     const ids = store.getState().dataSearchCompany.data.map((company) => company.id);
     expect(ids).toEqual(Array.from({ length: 20 }, (_, index) => index + 1));
+  });
+
+  it.each<[string, Partial<CompanyListProps>, object]>([
+    ['a typed keyword', { keyword: 'bank' }, { limit: 10, offset: 10, keyword: 'bank', exclude: true }],
+    ['one typed character (the default list)', { keyword: 'b' }, { limit: 10, offset: 10, exclude: false }],
+    ['the filter panel\'s choices', { filter: { industry_ids: [3], sort_order: 'newest' } }, { limit: 10, offset: 10, industry_ids: [3], sort_order: 'newest', exclude: false }],
+  ])('after %s, the next page repeats the first page on show with the next offset', async (_, props, expected) => {
+    answerPages(10, [10]);
+    const { showWith } = await showList();
+    await showWith(props);
+    await settle();
+    await endReached();
+    await settle();
+    expect(nextPages()).toEqual([expected]);
+  });
+
+  it('continues the search page\'s company search when its rows are on show', async () => {
+    answerPages(10, [10]);
+    const { store } = await showList();
+    await act(async () => {
+      await store.dispatch(fetchSearchCompany({ keyword: 'maju', featured: false, limit: 5 }));
+    });
+    await endReached();
+    await settle();
+    expect(nextPages()).toEqual([
+      { featured: false, limit: 5, offset: 10, keyword: 'maju', location_ids: [], industry_ids: [], sort_by: 'name' },
+    ]);
   });
 
   it.each([

@@ -29,6 +29,7 @@ export interface CompanyListProps {
 
 export const COMPANY_PAGE_SIZE = 10;
 const noFilter: CompanyListFilter = {};
+const defaultQuery: CompanySearchQuery = { limit: COMPANY_PAGE_SIZE, offset: 0, exclude: false };
 
 /** The body without the fields that are not set: the server reads a sent field as a choice. */
 export function withoutUnset<T extends object>(query: T): Partial<T> {
@@ -76,7 +77,7 @@ export function CompanyList({ navigation, keyword = '', filter = noFilter }: Com
   );
   const defaultLoad = useCallback(() => {
     collectFilterData({});
-    firstPage({ limit: COMPANY_PAGE_SIZE, offset: 0, exclude: false });
+    firstPage(defaultQuery);
   }, [collectFilterData, firstPage]);
   const keywordRule = useCallback(
     (typed: string) =>
@@ -104,15 +105,14 @@ export function CompanyList({ navigation, keyword = '', filter = noFilter }: Com
     if (loadingMore.current || list.finish || rows.length < COMPANY_PAGE_SIZE / 2) return;
     loadingMore.current = true;
     try {
-      await fetchDataCompanyLoadMore(
-        withoutUnset({ limit: COMPANY_PAGE_SIZE, offset: list.offset, keyword: keyword || '', ...filter }),
-      );
+      // The query of the first page on show, whoever asked it (the search page fills the same list).
+      await fetchDataCompanyLoadMore(withoutUnset({ ...(list.query ?? defaultQuery), offset: list.offset }));
     } catch {
       // The slice shows the error view.
     } finally {
       loadingMore.current = false;
     }
-  }, [fetchDataCompanyLoadMore, filter, keyword, list.finish, list.offset, rows.length]);
+  }, [fetchDataCompanyLoadMore, list.finish, list.offset, list.query, rows.length]);
 
   const confirmFollow = useCallback(
     ({ action, name }: ConfirmedFollow) =>

@@ -10,6 +10,7 @@ import { makeVacancy } from '@/components/cards/fixtures';
 import { translate } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import * as secureStore from '@/platform/secureStore';
+import { fetchJobOpportunityList } from '@/store/actions/vacancyActions';
 import { SET_FILTER_PARAMS } from '@/store/actionTypes';
 import type { OpportunityRecord } from '@/store/records/vacancy';
 import { createAppStore } from '@/store/store';
@@ -141,6 +142,22 @@ describe('the next page', () => {
     await endReached();
     await act(async () => {});
     expect(searches()).toHaveLength(6);
+  });
+
+  it('continues the search page\'s query when its rows are on show, keyword and page size included', async () => {
+    api.onPost(SEARCH_OPPORTUNITIES).reply(...answer(rows(4)));
+    const { store } = await renderList();
+    await waitFor(() => expect(searches()).toHaveLength(3));
+    // A search on the search page fills the same list.
+    api.reset();
+    api.onPost(SEARCH_OPPORTUNITIES).reply(...answer(rows(5, 11)));
+    await act(async () => {
+      await store.dispatch(fetchJobOpportunityList({ limit: 5, offset: 0, keyword: 'kasir' }));
+    });
+    await waitFor(() => expect(screen.getByText('Posisi 11')).toBeTruthy());
+    await endReached();
+    await waitFor(() => expect(searches()).toHaveLength(2));
+    expect(searches()[1]).toEqual({ limit: 5, offset: 5, keyword: 'kasir' });
   });
 
   it('waits while a new first page is on its way, so no page of the old list lands on the new one', async () => {

@@ -78,9 +78,9 @@ export const JobList = memo(function JobList({ navigation, filter = NO_FILTER }:
   const [refreshing, setRefreshing] = useState(false);
   const isShown = useIsShown();
 
-  // The query of the latest first page, and whether it is still on its way:
-  // a next page continues that query, and only once its first page is shown.
-  const firstQuery = useRef<OpportunitySearchQuery>(defaultQuery());
+  // Whether the latest first page of this list is still on its way: a next
+  // page waits for it. The query a next page continues comes with the rows on
+  // show (the search page fills the same list).
   const firstTicket = useRef(0);
   const firstPending = useRef(false);
   const pagePending = useRef(false);
@@ -89,7 +89,6 @@ export const JobList = memo(function JobList({ navigation, filter = NO_FILTER }:
     async (query: OpportunitySearchQuery) => {
       firstTicket.current += 1;
       const ticket = firstTicket.current;
-      firstQuery.current = query;
       firstPending.current = true;
       try {
         await fetchJobOpportunityList(query);
@@ -135,13 +134,13 @@ export const JobList = memo(function JobList({ navigation, filter = NO_FILTER }:
     if (list.finish || list.error || list.data.length < JOB_PAGE_SIZE / 2) return;
     pagePending.current = true;
     try {
-      await fetchJobOpportunityLoadMore(nextPageQuery(firstQuery.current, list.offset));
+      await fetchJobOpportunityLoadMore(nextPageQuery(list.query ?? defaultQuery(), list.offset));
     } catch (failure) {
       log('next vacancy page failed', (failure as Error | undefined)?.message);
     } finally {
       pagePending.current = false;
     }
-  }, [fetchJobOpportunityLoadMore, list.data.length, list.error, list.finish, list.offset]);
+  }, [fetchJobOpportunityLoadMore, list.data.length, list.error, list.finish, list.offset, list.query]);
 
   const openSheet = useCallback(
     (id: number) => {

@@ -29,7 +29,7 @@ export const filterQuery = (filter: VacancyListFilter): OpportunitySearchQuery =
 export const quickSearchQuery = ({ keyword, job_function_ids }: OpportunityFilterParams): OpportunitySearchQuery =>
   withoutUnset({ ...firstPage, keyword, job_function_ids, featured: false });
 
-/** The next page continues the query of the page shown: only the offset moves. */
+/** The next page continues the query of the first page on show, whoever asked it: only the offset moves. */
 export const nextPageQuery = (first: OpportunitySearchQuery, offset: number): OpportunitySearchQuery => ({
   ...first,
   offset,
