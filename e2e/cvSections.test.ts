@@ -179,16 +179,43 @@ test.describe('the CV sections against the stand-in', () => {
     await expectProfileState(page, request, user, 6, true);
   });
 
-  test('documents: a refused upload puts the card back and says so', async ({ page, api, request }) => {
-    const user = await freshUser(api, request, 'docbad');
+  for (const [what, file, reason] of [
+    ['a text file', { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('just text') }, 'harus berupa file .docx, .pdf, .jpg atau .png'],
+    ['a file of 30 MB', { name: 'cv-besar.pdf', mimeType: 'application/pdf', buffer: Buffer.concat([PDF, Buffer.alloc(30 * 1024 * 1024)]) }, 'paling besar 10 MB'],
+  ] as const) {
+    test(`documents: ${what} is not sent, and the dialog says why`, async ({ page, api, request }) => {
+      const user = await freshUser(api, request, 'docbad');
+      await openProfileTab(page, api, user);
+      await page.getByTestId('profile.menu.6').click();
+      const uploads: string[] = [];
+      page.on('request', (sent) => {
+        if (new URL(sent.url()).pathname === '/v1/user/attachment/create') uploads.push(sent.method());
+      });
+      await page.getByTestId('documents.ktp.card').click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('attachFile.folder').click();
+      await (await chooser).setFiles({ ...file });
+      await expect(page.getByTestId('modal.title')).toHaveText('Dokumen gagal diunggah');
+      await expect(page.getByTestId('modal.description')).toContainText(reason);
+      await page.getByTestId('modal.confirm').click();
+      await expect(page.getByTestId('documents.ktp.empty')).toBeVisible();
+      await expect(page.getByTestId('documents.ktp.hint')).toBeVisible();
+      expect(uploads).toEqual([]);
+      expect((await storedProfileAnswer(request, user)).document ?? []).toEqual([]);
+    });
+  }
+
+  test('documents: a file the server refuses puts the card back and gives its reason', async ({ page, api, request }) => {
+    const user = await freshUser(api, request, 'docfake');
     await openProfileTab(page, api, user);
     await page.getByTestId('profile.menu.6').click();
     await page.getByTestId('documents.ktp.card').click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('attachFile.folder').click();
-    await (await chooser).setFiles({ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('just text') });
+    // Named and typed as a PDF, but its first bytes say otherwise.
+    await (await chooser).setFiles({ name: 'ktp.pdf', mimeType: 'application/pdf', buffer: Buffer.from('just text') });
     await expect(page.getByTestId('modal.title')).toHaveText('Dokumen gagal diunggah');
-    await expect(page.getByTestId('modal.description')).toContainText('Document must be a .docx, .pdf, .jpg or .png file');
+    await expect(page.getByTestId('modal.description')).toHaveText('Document must be a .docx, .pdf, .jpg or .png file');
     await page.getByTestId('modal.confirm').click();
     await expect(page.getByTestId('documents.ktp.empty')).toBeVisible();
   });

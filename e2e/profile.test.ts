@@ -73,6 +73,27 @@ test.describe('the profile tab', () => {
     expect((await storedProfile(request, user)).avatar_filename).toBe(before.avatar_filename);
   });
 
+  test('sends no picture of 30 MB and says why', async ({ page, api, request }) => {
+    const user = await api.signIn();
+    const before = await storedProfile(request, user);
+    await openProfileTab(page, api, user);
+    const uploads: string[] = [];
+    page.on('request', (sent) => {
+      if (new URL(sent.url()).pathname === '/v1/user/avatar/upload') uploads.push(sent.method());
+    });
+
+    await page.getByTestId('avatar.slot').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('attachFile.folder').click();
+    await (await chooser).setFiles({ name: 'wajah.png', mimeType: 'image/png', buffer: Buffer.concat([PIXEL_PNG, Buffer.alloc(30 * 1024 * 1024)]) });
+
+    await expect(page.getByTestId('modal.title')).toHaveText('Foto profil gagal diunggah');
+    await expect(page.getByTestId('modal.description')).toHaveText('Ukuran file paling besar 10 MB');
+    await expect(page.getByTestId('avatar.picture').locator('img')).toHaveAttribute('src', before.avatar_filename);
+    expect(uploads).toEqual([]);
+    expect((await storedProfile(request, user)).avatar_filename).toBe(before.avatar_filename);
+  });
+
   test('asks for the profile again on every return to the tab', async ({ page, api }) => {
     const user = await api.signIn();
     await openProfileTab(page, api, user);

@@ -89,7 +89,7 @@ const userAndProfile = (ctx: UserContext) => {
 function storeAvatar(ctx: UserContext, data: Buffer, filename: string): Reply | null {
   if (data.length > FILE_LIMIT) return refused(tooMuch('avatar'));
   const kind = sniff(data);
-  if (!kind || !IMAGE_KINDS.includes(kind)) return refused({ avatar: 'Avatar must be an image' });
+  if (!kind || !IMAGE_KINDS.includes(kind)) return refused({ avatar: 'Avatar must be a .jpg, .png, .gif or .webp picture' });
   removeUpload(ctx.state, ctx.origin, ctx.account.personal.avatar_filename);
   ctx.account.personal.avatar_filename = storeUpload(ctx.state, ctx.origin, kind, filename, data);
   return null;
@@ -127,7 +127,7 @@ function savePersonalData(ctx: UserContext): Reply {
   const avatar = text(body.avatar);
   if (avatar.startsWith('data:')) {
     const data = decodeDataAddress(avatar);
-    const problem = data ? storeAvatar(ctx, data, 'avatar') : refused({ avatar: 'Avatar must be an image' });
+    const problem = data ? storeAvatar(ctx, data, 'avatar') : refused({ avatar: 'Avatar must be a .jpg, .png, .gif or .webp picture' });
     if (problem) return problem;
   }
   const { firstName, lastName } = splitName(text(body.full_name));

@@ -537,6 +537,10 @@ export const translationsEn = {
   // Avatar upload
   avatar_upload_failed: 'The profile photo could not be uploaded',
   avatar_upload_failed_desc: 'Your previous photo is kept. Please try again.',
+  // Uploads refused before they are sent, in the words of the server's own refusal
+  upload_document_type: 'Document must be a .docx, .pdf, .jpg or .png file',
+  upload_avatar_type: 'Avatar must be a .jpg, .png, .gif or .webp picture',
+  upload_too_large: 'File may be at most 10 MB',
   vesk_answer_refused: 'Your answers have not been sent. Please try again.',
 
   // The job detail sheet, the requirement sheet and the companies.

@@ -542,6 +542,10 @@ export const translationsId = {
   // Avatar upload
   avatar_upload_failed: 'Foto profil gagal diunggah',
   avatar_upload_failed_desc: 'Foto sebelumnya tetap dipakai. Silakan coba lagi.',
+  // Uploads refused before they are sent, in the words of the server's own refusal
+  upload_document_type: 'Dokumen harus berupa file .docx, .pdf, .jpg atau .png',
+  upload_avatar_type: 'Foto profil harus berupa gambar .jpg, .png, .gif atau .webp',
+  upload_too_large: 'Ukuran file paling besar 10 MB',
   vesk_answer_refused: 'Jawaban Anda belum terkirim. Silakan coba lagi.',
 
   // The job detail sheet, the requirement sheet and the companies.

@@ -15,6 +15,7 @@ export const pickDocument = (async () => {
   const asset = result.canceled ? undefined : result.assets?.[0];
   if (!asset) return null;
   const picked: PickedDocument = { uri: asset.uri, name: asset.name, type: asset.mimeType || UNKNOWN_TYPE };
+  if (typeof asset.size === 'number') picked.size = asset.size;
   return picked;
 }) satisfies DocumentPicker['pickDocument'];
 

@@ -6,6 +6,8 @@ export interface PickedDocument {
   name: string;
   /** Its MIME type; "application/octet-stream" when the system does not say. */
   type: string;
+  /** Its size in bytes, where the system says. */
+  size?: number;
 }
 
 export interface DocumentPicker {

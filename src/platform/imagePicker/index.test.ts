@@ -39,12 +39,13 @@ describe('image picker (native)', () => {
   it('opens the front camera with a square crop and base64 content', async () => {
     mocked.launchCameraAsync.mockResolvedValue({
       canceled: false,
-      assets: [{ uri: 'file:///cache/ImagePicker/IMG_1.jpg', mimeType: 'image/jpeg', base64: 'AAAA', width: 100, height: 100 }],
+      assets: [{ uri: 'file:///cache/ImagePicker/IMG_1.jpg', mimeType: 'image/jpeg', base64: 'AAAA', width: 100, height: 100, fileSize: 2048 }],
     } as never);
     await expect(picker.pickPicture('camera', request)).resolves.toEqual({
       uri: 'file:///cache/ImagePicker/IMG_1.jpg',
       mimeType: 'image/jpeg',
       base64: 'AAAA',
+      size: 2048,
     });
     expect(mocked.launchCameraAsync).toHaveBeenCalledWith(
       expect.objectContaining({ mediaTypes: ['images'], allowsEditing: true, aspect: [100, 100], quality: 0.5, base64: true, cameraType: 'front' }),

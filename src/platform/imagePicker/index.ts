@@ -33,6 +33,7 @@ export const pickPicture = (async (source, wanted) => {
     base64: asset.base64 ?? null,
   };
   if (asset.fileName) picked.fileName = asset.fileName;
+  if (typeof asset.fileSize === 'number') picked.size = asset.fileSize;
   return picked;
 }) satisfies ImagePicker['pickPicture'];
 

@@ -26,7 +26,7 @@ describe('image picker (web)', () => {
 
   it('gives the picture as a data address with its base64 content and own name', async () => {
     const picture = await pictureOf(pngFile(), true);
-    expect(picture).toEqual({ uri: 'data:image/png;base64,iVBORw==', mimeType: 'image/png', base64: 'iVBORw==', fileName: 'wajah.png' });
+    expect(picture).toEqual({ uri: 'data:image/png;base64,iVBORw==', mimeType: 'image/png', base64: 'iVBORw==', fileName: 'wajah.png', size: 4 });
   });
 
   it('resolves the chosen file and removes its input', async () => {

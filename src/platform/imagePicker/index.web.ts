@@ -32,6 +32,7 @@ export async function pictureOf(file: File, withBase64: boolean): Promise<Picked
     mimeType,
     base64: withBase64 ? address.slice(address.indexOf(',') + 1) : null,
     fileName: file.name,
+    size: file.size,
   };
 }
 

@@ -28,6 +28,8 @@ export interface PickedPicture {
   base64: string | null;
   /** The picture's own file name, where the platform knows one. */
   fileName?: string;
+  /** Its size in bytes, where the platform knows it. */
+  size?: number;
 }
 
 export interface ImagePicker {

@@ -8,7 +8,9 @@ import { pickPicture, type PictureRequest, type PictureSource } from '@/platform
 import { warn } from '@/platform/logger';
 import type { RootState } from '@/store/rootReducer';
 
-import { avatarUploadForm, dataAddressOf } from './avatarUpload';
+import { failureBody, isNetworkFailure, messageEntries } from '@/screens/account/Login/accountFailure';
+
+import { avatarUploadForm, checkAvatar, dataAddressOf } from './avatarUpload';
 import { checkPickerPermission } from './checkPickerPermission';
 
 /** The held avatar: a picture address, or null for the app's default picture. */
@@ -37,8 +39,9 @@ export function heldAvatarOf(filename: unknown, noPictureNames: readonly string[
 
 /**
  * The avatar slot's state and its sheet: follows the stored profile, and a
- * picked photo shows at once (as its data address) while it uploads. An
- * upload that fails, or is refused, brings the stored picture back and says so.
+ * picked photo shows at once (as its data address) while it uploads. A photo
+ * the server would refuse (its type, its size) is not sent; an upload that
+ * fails, or is refused, brings the stored picture back. Each says why.
  */
 export function useAvatarPicker({ navigation, quality, noPictureNames, closeBeforeCamera = false }: AvatarPickerSettings) {
   const { postDataImageProfile } = useActionCreators();
@@ -66,6 +69,17 @@ export function useAvatarPicker({ navigation, quality, noPictureNames, closeBefo
   const closeSheet = useCallback(() => setSheetOpen(false), []);
   const openSheet = useCallback(() => setSheetOpen(true), []);
 
+  const failureDialog = useCallback(
+    (description: string) =>
+      navigation.navigate('Modal', {
+        title: translate('avatar_upload_failed'),
+        description,
+        positiveTitle: translate('ya'),
+        action: () => undefined,
+      }),
+    [navigation],
+  );
+
   const pickAndUpload = useCallback(
     async (source: PictureSource) => {
       const request: PictureRequest = { width: SQUARE, height: SQUARE, base64: true, quality, frontCamera: source === 'camera' };
@@ -81,28 +95,31 @@ export function useAvatarPicker({ navigation, quality, noPictureNames, closeBefo
         setSheetOpen(false);
         return;
       }
+      const checked = checkAvatar(picture);
+      if (!checked.file) {
+        setSheetOpen(false);
+        failureDialog(checked.problem);
+        return;
+      }
       setUploading(true);
       setSheetOpen(false);
       setAvatar(dataAddressOf(picture));
       let uploaded = false;
+      let refusal: string | undefined;
       try {
-        uploaded = await postDataImageProfile(avatarUploadForm(picture));
+        uploaded = await postDataImageProfile(avatarUploadForm(checked.file));
       } catch (failure) {
         warn('The avatar upload failed:', failure);
+        if (!isNetworkFailure(failure)) refusal = messageEntries(failureBody(failure))?.join('\n');
       }
       if (!mounted.current) return;
       setUploading(false);
       if (uploaded) return;
       // The photo never reached the profile: showing it would claim otherwise.
       setAvatar(heldAvatarOf(stored.current?.avatar_filename, noPicture.current));
-      navigation.navigate('Modal', {
-        title: translate('avatar_upload_failed'),
-        description: translate('avatar_upload_failed_desc'),
-        positiveTitle: translate('ya'),
-        action: () => undefined,
-      });
+      failureDialog(refusal || translate('avatar_upload_failed_desc'));
     },
-    [postDataImageProfile, quality, navigation],
+    [postDataImageProfile, quality, failureDialog],
   );
 
   const choose = useCallback(

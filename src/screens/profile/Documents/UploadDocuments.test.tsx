@@ -90,6 +90,18 @@ describe('uploading a file', () => {
     expect(mockCreators.postDataDocument).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a file over 10 MB', { ...pdf, size: 30 * 1024 * 1024 }, 'Ukuran file paling besar 10 MB'],
+    ['a program', { uri: 'blob:http://localhost/9', name: 'cv\u202Efdp.exe', type: 'application/x-msdownload' }, 'Dokumen harus berupa file .docx, .pdf, .jpg atau .png'],
+  ])('sends nothing for %s, keeps the card and says why', async (_, file, description) => {
+    jest.mocked(pickDocument).mockResolvedValueOnce(file);
+    const { dialogs } = await show();
+    await chooseFile();
+    expect(mockCreators.postDataDocument).not.toHaveBeenCalled();
+    expect(screen.getByTestId('documents.cv.preview.file')).toHaveTextContent(/cv\.docx/);
+    expect(dialogs()).toEqual([expect.objectContaining({ title: 'Dokumen gagal diunggah', description })]);
+  });
+
   const networkDown = Object.assign(new Error('timeout of 30000ms exceeded'), { code: 'ECONNABORTED' });
   const refused = Object.assign(new Error('Request failed with status code 422'), {
     response: { status: 422, data: { code: 422, message: { document: 'Document must be a PDF, Word file or picture' } } },

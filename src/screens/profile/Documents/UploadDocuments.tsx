@@ -23,7 +23,8 @@ import type { RootState } from '@/store/rootReducer';
 import { colors } from '@/theme/colors';
 import { heightPercentageToDP, widthPercentageToDP } from '@/theme/responsive';
 
-import { checkPickerPermission, dataAddressOf, pictureFile } from '../Avatar';
+import { checkPickerPermission, dataAddressOf, pictureAsFile } from '../Avatar';
+import { checkUpload, DOCUMENT_RULE } from '../shared/uploadRules';
 import { useMountedRef } from '../shared/useMountedRef';
 import { DocumentActions } from './DocumentActions';
 import {
@@ -159,10 +160,15 @@ function UploadDocumentsBody({ navigation }: UploadDocumentsProps) {
     }
     if (!mounted.current) return;
     if (!photo) return closeSheets();
+    const checked = checkUpload(pictureAsFile(photo), DOCUMENT_RULE);
+    if (!checked.file) {
+      closeSheets();
+      return note(translate('failed_add_document'), checked.problem);
+    }
     setUploading(true);
     closeSheets();
     setPreviews((shown) => ({ ...shown, [type]: { address: dataAddressOf(photo), picture: true } }));
-    await upload(type, { document_type: type, document: pictureFile(photo) });
+    await upload(type, { document_type: type, document: checked.file });
   };
 
   const uploadDocumentFromCamera = (type: DocumentType) =>
@@ -186,8 +192,12 @@ function UploadDocumentsBody({ navigation }: UploadDocumentsProps) {
     if (!mounted.current) return;
     closeSheets();
     if (!file) return;
-    setPreviews((shown) => ({ ...shown, [type]: { address: file.uri, picture: file.type.startsWith('image/') } }));
-    await upload(type, { document_type: type, document: file });
+    // What the server would refuse is not sent: the card keeps what it shows.
+    const checked = checkUpload(file, DOCUMENT_RULE);
+    if (!checked.file) return note(translate('failed_add_document'), checked.problem);
+    const document = checked.file;
+    setPreviews((shown) => ({ ...shown, [type]: { address: document.uri, picture: document.type.startsWith('image/') } }));
+    await upload(type, { document_type: type, document });
   };
 
   const downloadDocument = async (address: string) => {

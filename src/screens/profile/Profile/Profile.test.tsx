@@ -186,6 +186,19 @@ describe('the avatar on the profile tab', () => {
     );
   });
 
+  it.each([
+    ['a picture over 10 MB', { ...photo, size: 30 * 1024 * 1024 }, 'Ukuran file paling besar 10 MB'],
+    ['a file that is no picture of the kinds taken', { ...photo, mimeType: 'image/svg+xml' }, 'Foto profil harus berupa gambar .jpg, .png, .gif atau .webp'],
+  ])('sends nothing for %s, keeps the stored picture and says why', async (_case, picked, description) => {
+    pickerMock.pickPicture.mockResolvedValueOnce(picked);
+    const { navigation } = await show();
+    await fireEvent.press(screen.getByTestId('avatar.slot'));
+    await fireEvent.press(screen.getByTestId('attachFile.folder'));
+    expect(mockCreators.postDataImageProfile).not.toHaveBeenCalled();
+    expect(screen.getByTestId('avatar.picture').props.source).toEqual({ uri: 'https://cdn.example/a.png' });
+    expect(navigation.navigate).toHaveBeenCalledWith('Modal', expect.objectContaining({ title: 'Foto profil gagal diunggah', description }));
+  });
+
   it('changes nothing when the picker is cancelled', async () => {
     await show();
     await fireEvent.press(screen.getByTestId('avatar.slot'));
