@@ -22,7 +22,7 @@ describe('string tables', () => {
     expect([...english.keys()]).toEqual([...indonesian.keys()]);
   });
 
-  it.each(Object.entries(tables))('%s has 347 top-level texts, eleven groups and 476 keys in all', (_tag, table) => {
+  it.each(Object.entries(tables))('%s has 350 top-level texts, eleven groups and 479 keys in all', (_tag, table) => {
     const groups = Object.entries(table as Table).filter(([, value]) => typeof value === 'object');
     expect(Object.fromEntries(groups.map(([key, group]) => [key, Object.keys(group as Table).length]))).toEqual({
       term_and_condition: 66,
@@ -37,8 +37,8 @@ describe('string tables', () => {
       requirement_sheet: 4,
       company_list: 3,
     });
-    expect(Object.keys(table).length - groups.length).toBe(347);
-    expect(texts(table as Table).size).toBe(476);
+    expect(Object.keys(table).length - groups.length).toBe(350);
+    expect(texts(table as Table).size).toBe(479);
   });
 
   it('share the text of exactly twenty-nine rows', () => {
