@@ -182,6 +182,38 @@ test.describe('the job detail sheet', () => {
     await expect(page.getByTestId('detailJob.apply')).toBeEnabled();
   });
 
+  test('after applying in the sheet, the row it came from and the status tab show the application at once', async ({ page, api }) => {
+    const user = await furnished(api, 'ikuti@tumira.test');
+    // The vacancies tab shows the last of its first searches: every vacancy, four of them.
+    const shown = await ask<{ opportunities: Listed[] }>(api, '/v2/search/opportunities', { limit: 4, offset: 0, featured: false }, user);
+    let index = -1;
+    for (const [at, vacancy] of shown.body.data.opportunities.entries()) {
+      const check = await ask(api, '/v1/opportunity/requirements', { opportunity_id: vacancy.id }, user);
+      if (check.status === 404) {
+        index = at;
+        break;
+      }
+    }
+    expect(index).toBeGreaterThanOrEqual(0);
+    await introSeen(page);
+    await api.openSignedIn(page, user);
+    const before = (await applicationsOf(api, user)).length;
+    await page.getByTestId('tab.Status').click();
+    await expect(page.getByTestId('itemStatus')).toHaveCount(before);
+    await page.getByTestId('tab.Lowongan').click();
+
+    const row = page.getByTestId('lowongan').getByTestId('itemJob').nth(index);
+    await expect(row.getByTestId('itemJob.apply')).toHaveText('Lamar Cepat');
+    await row.getByTestId('itemJob.detail').click();
+    await page.getByTestId('detailJob.apply').click();
+    expect(await closeAlert(page)).toBe('Sukses Apply Job');
+    await expect(sheet(page)).toHaveCount(0);
+    await expect(row.getByTestId('itemJob.apply')).toHaveText('Sudah Dilamar');
+
+    await page.getByTestId('tab.Status').click();
+    await expect(page.getByTestId('itemStatus')).toHaveCount(before + 1);
+  });
+
   test('shows the network error and sends nothing when the requirements check breaks', async ({ page, api }) => {
     const user = await furnished(api, 'putus@tumira.test');
     await api.fault({ path: '/v1/opportunity/requirements', status: 503 });

@@ -32,6 +32,7 @@ describe('mobile web pages', () => {
     [pages.interestTest, 'https://m.site.example/interest-test'],
     [pages.interestTestResult, 'https://m.site.example/interest-test/result'],
     [pages.communicationStyleTest, 'https://m.site.example/communication-style-test'],
+    [pages.communicationStyleTestResult, 'https://m.site.example/communication-style-test/result'],
     [pages.selectionTestQuizList(731), 'https://m.site.example/users/list_quiz?selected_opportunity_id=731'],
     [pages.selectionTestQuizList('7&x=1'), 'https://m.site.example/users/list_quiz?selected_opportunity_id=7%26x%3D1'],
   ])('%s', (address, expected) => {

@@ -50,6 +50,7 @@ export function mobileWebPages({ MOBILE_WEB_URL }: Pick<WebPageSettings, 'MOBILE
     interestTest: `${MOBILE_WEB_URL}/interest-test`,
     interestTestResult: `${MOBILE_WEB_URL}/interest-test/result`,
     communicationStyleTest: `${MOBILE_WEB_URL}/communication-style-test`,
+    communicationStyleTestResult: `${MOBILE_WEB_URL}/communication-style-test/result`,
     /** `invitationId` is the selection-test invitation's own id, not its vacancy's. */
     selectionTestQuizList: (invitationId: number | string) =>
       `${MOBILE_WEB_URL}/users/list_quiz?selected_opportunity_id=${encodeURIComponent(String(invitationId))}`,

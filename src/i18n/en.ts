@@ -274,6 +274,11 @@ export const translationsEn = {
   communication_test: 'Communication Style Test',
   communication_test_alert:
     'The Communication Style Test is still being developed in the app. For the time being, you will be taken to the Tumira.com website.',
+  test_result: {
+    detail: 'See Details',
+    detail_alert:
+      'The details of your test result are on the Tumira.com website. You will be taken there.',
+  },
   communication_test_header: 'Get to know your communication style',
   communication_test_body:
     'Everyone has their own way of communicating.\nFind yours among four styles: Investigator, Leader, Counselor and Communicator.',

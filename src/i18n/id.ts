@@ -279,6 +279,11 @@ export const translationsId = {
   communication_test: 'Tes Gaya Komunikasi',
   communication_test_alert:
     'Fitur Tes Gaya Komunikasi masih dalam tahap pengembangan di aplikasi. Untuk sementara, Anda akan dialihkan ke situs Tumira.com.',
+  test_result: {
+    detail: 'Lihat Detail',
+    detail_alert:
+      'Rincian hasil tes Anda ada di situs Tumira.com. Anda akan dialihkan ke sana.',
+  },
   communication_test_header: 'Kenali gaya komunikasi Anda',
   communication_test_body:
     'Setiap orang punya cara berkomunikasi sendiri.\nTemukan gaya Anda di antara empat gaya: Investigator, Leader, Counselor, dan Communicator.',

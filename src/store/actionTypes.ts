@@ -57,6 +57,10 @@ export const OPPORTUNITIES_DETAIL_REQUEST = 'OPPORTUNITIES_DETAIL_REQUEST';
 export const OPPORTUNITIES_DETAIL_SUCCESS = 'OPPORTUNITIES_DETAIL_SUCCESS';
 export const OPPORTUNITIES_DETAIL_ERROR = 'OPPORTUNITIES_DETAIL_ERROR';
 
+// An application the server confirmed: every list that shows the vacancy shows it applied for,
+// and the list of the user's own applications is read again
+export const APPLICATION_FILED = 'APPLICATION_FILED';
+
 // Interviews
 export const FETCH_INTERVIEW_REQUEST = 'FETCH_INTERVIEW_REQUEST';
 export const FETCH_INTERVIEW_SUCCESS = 'FETCH_INTERVIEW_SUCCESS';

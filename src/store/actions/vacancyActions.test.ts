@@ -15,6 +15,7 @@ import {
   SEARCH_OPPORTUNITIES,
 } from '@/api/endpoints';
 import {
+  APPLICATION_FILED,
   COLLECT_FILTER_DATA,
   FETCH_DATA_FILTER_SUCCESS,
   FETCH_INTERVIEW_DETAIL_SUCCESS,
@@ -234,6 +235,18 @@ describe('applying', () => {
     expect(h.sentBody()).toEqual({ opportunity_id: 11 });
     await expect(h.run(creator(11))).rejects.toMatchObject({ response: { status: 422, data: { message: ['User Already Applied'] } } });
     expect(h.actions).toEqual([]);
+  });
+});
+
+describe('a filed application', () => {
+  it.each([
+    ['code 200', () => h.api.onPost(APPLY_OPPORTUNITIES).reply(200, envelope({ id: 1 })), [{ type: APPLICATION_FILED, payload: 11 }]],
+    ['another code', () => h.api.onPost(APPLY_OPPORTUNITIES).reply(200, envelope(null, 400)), []],
+    ['a refusal', () => h.api.onPost(APPLY_OPPORTUNITIES).reply(422, { message: ['User Already Applied'] }), []],
+  ])('answered with %s: tells the lists only what the server confirmed', async (_name, answer, actions) => {
+    answer();
+    await h.run(applyOpportunity(11)).catch(() => undefined);
+    expect(h.actions).toEqual(actions);
   });
 });
 

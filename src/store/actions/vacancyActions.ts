@@ -22,6 +22,7 @@ import {
 import type { ApiEnvelope, ApiFailure } from '@/api/types';
 import { log } from '@/platform/logger';
 import {
+  APPLICATION_FILED,
   COLLECT_FILTER_DATA,
   FETCH_DATA_FILTER_SUCCESS,
   FETCH_INTERVIEW_DETAIL_SUCCESS,
@@ -199,11 +200,17 @@ export const applyRequirment =
   () =>
     Tumira.post(APPLY_REQUIREMENT, { opportunity_id: opportunityId });
 
-/** Files the application; `code` 200 in the response means it was filed. */
+/**
+ * Files the application; `code` 200 in the response means it was filed, and
+ * then every list that shows the vacancy learns it at once.
+ */
 export const applyOpportunity =
   (opportunityId: number): AppThunk<AxiosResponse<ApiEnvelope<unknown>>> =>
-  () =>
-    Tumira.post(APPLY_OPPORTUNITIES, { opportunity_id: opportunityId });
+  async (dispatch) => {
+    const response = await Tumira.post<ApiEnvelope<unknown>>(APPLY_OPPORTUNITIES, { opportunity_id: opportunityId });
+    if (isSuccess(envelopeOf(response))) dispatch({ type: APPLICATION_FILED, payload: opportunityId });
+    return response;
+  };
 
 export const saveOpportunity =
   (opportunityId: number): AppThunk<boolean> =>

@@ -1,4 +1,5 @@
 import {
+  APPLICATION_FILED,
   COMPANY_FOLLOW_CONFIRMED,
   FETCH_COMPANY_DETAIL_ERROR,
   FETCH_COMPANY_DETAIL_REQUEST,
@@ -24,6 +25,7 @@ import type {
   CompanySearchQuery,
 } from '../records/company';
 import { appendPage, initialListSlice, listOf, type Action, type ListSlice, type MorePage } from '../shapes';
+import { withApplied } from './vacancies';
 
 /**
  * A refresh leaves `finish` unset rather than false. `query` is what the
@@ -164,6 +166,14 @@ function dataCompanyDetail(state: CompanyDetailSlice = initialCompanyDetail, act
         opportunitiesError: null,
         opportunities: (action.payload as CompanyOpportunities) ?? null,
       };
+    case APPLICATION_FILED: {
+      const page = state.opportunities;
+      const vacancies = page && Array.isArray(page.opportunities) ? page.opportunities : null;
+      return {
+        ...state,
+        opportunities: page && vacancies ? { ...page, opportunities: withApplied(vacancies, action.payload as number, (row) => row.id) } : page,
+      };
+    }
     case FETCH_COMPANY_OPPORTUNITY_ERROR:
       return {
         ...state,

@@ -1,4 +1,5 @@
 import {
+  APPLICATION_FILED,
   COMPANY_FOLLOW_CONFIRMED,
   SET_DATA_BANNER,
   SET_DATA_INSPIRATION,
@@ -12,6 +13,7 @@ import type { BannerRecord, InspirationRecord, JobRecommendPage, PopularSearchRe
 import type { OpportunityRecord } from '../records/vacancy';
 import { emptyPagedSlice, listOf, type Action, type PagedListSlice } from '../shapes';
 import { withFollowState } from './companies';
+import { appliedInSearchRows } from './vacancies';
 
 /** A home-feed list: an empty `PagedSlice` at first, then the answer's list alone. */
 function feedList<T>(type: string) {
@@ -38,6 +40,7 @@ const dataJobRecommend = createReducer<JobRecommendSlice>(
       const data = listOf(page?.opportunities);
       return { data, total_count: page?.total_count, offset: data.length };
     },
+    [APPLICATION_FILED]: appliedInSearchRows,
   },
 );
 

@@ -1,4 +1,5 @@
 import {
+  APPLICATION_FILED,
   PROFILE_FETCH_DONE,
   PROFILE_FETCH_REQUEST,
   PROFILE_SAVE_CONFIRMED,
@@ -72,16 +73,22 @@ function pagedListSlice<T>(type: string) {
   });
 }
 
+/**
+ * An application list; `outdated` is set when the server has confirmed an
+ * application the list does not hold yet, and goes with the next answer.
+ */
+export type ApplicationSlice = PagedSlice<ApplicationRecord> & { outdated?: boolean };
+
+const readApplications = (_: ApplicationSlice, { payload }: Action<ApplicationList | null>): ApplicationSlice => ({
+  data: listOf(payload?.data),
+  total: payload?.pagination?.total ?? 0,
+  total_page: payload?.pagination?.total_page ?? 0,
+  next_pointer: payload?.pagination?.next_pointer ?? 0,
+});
+
 /** An application list; each of the two takes only its own type. */
-function applicationSlice(type: string) {
-  return createReducer<PagedSlice<ApplicationRecord>>(emptyPagedSlice<ApplicationRecord>(), {
-    [type]: (_, { payload }: Action<ApplicationList | null>) => ({
-      data: listOf(payload?.data),
-      total: payload?.pagination?.total ?? 0,
-      total_page: payload?.pagination?.total_page ?? 0,
-      next_pointer: payload?.pagination?.next_pointer ?? 0,
-    }),
-  });
+function applicationSlice(type: string, handlers: Record<string, (state: ApplicationSlice, action: Action) => ApplicationSlice> = {}) {
+  return createReducer<ApplicationSlice>(emptyPagedSlice<ApplicationRecord>(), { [type]: readApplications, ...handlers });
 }
 
 const initialProfileStatus: ProfileStatus = { saves: 0, currentAt: null, fetching: 0 };
@@ -118,7 +125,10 @@ export const profileReducers = {
   dataUserLanguage: pagedListSlice<LanguageSkillRecord>(SET_DATA_USER_LANGUAGE),
   dataTesKemampuan: listSlice<AbilityTestResult>(SET_DATA_USER_TES_KEMAMPUAN),
   dataUserExperience: listSlice<ExperienceRecord>(SET_DATA_USER_EXPERIENCE),
-  dataApplicationPersonal: applicationSlice(SET_DATA_APPLIED_FROM_PERSONAL),
+  // The user's own applications: one filed in the app is theirs.
+  dataApplicationPersonal: applicationSlice(SET_DATA_APPLIED_FROM_PERSONAL, {
+    [APPLICATION_FILED]: (old) => ({ ...old, outdated: true }),
+  }),
   dataApplicationResume: applicationSlice(SET_DATA_APPLIED_FROM_RESUME),
   dataMessage: createReducer<ToastMessage>(
     { message: '' },

@@ -1,5 +1,8 @@
 import {
+  APPLICATION_FILED,
   COLLECT_FILTER_DATA,
+  FETCH_COMPANY_DETAIL_REQUEST,
+  FETCH_COMPANY_OPPORTUNITY_SUCCESS,
   FETCH_DATA_FILTER_SUCCESS,
   FETCH_INTERVIEW_DETAIL_SUCCESS,
   FETCH_INTERVIEW_SUCCESS,
@@ -11,14 +14,17 @@ import {
   SAVED_OPPORTUNITY_ERROR,
   SAVED_OPPORTUNITY_LOAD_MORE,
   SAVED_OPPORTUNITY_SUCCESS,
+  SET_DATA_APPLIED_FROM_PERSONAL,
   SET_DATA_JOB_OPPORTUNITY,
   SET_DATA_JOB_OPPORTUNITY_FINISH,
   SET_DATA_JOB_OPPORTUNITY_LOAD,
   SET_DATA_JOB_OPPORTUNITY_REFRESH,
+  SET_DATA_JOB_RECOMMEND,
   SET_FILTER_PARAMS,
 } from '../actionTypes';
 import type { OpportunityDetailRecord, OpportunityRecord } from '../records/vacancy';
 import type { Action, ListSlice } from '../shapes';
+import { rootReducer } from '../rootReducer';
 import { vacancyReducers } from './vacancies';
 
 const init = { type: '@@test/INIT' };
@@ -155,5 +161,41 @@ describe('interviews and saved filters', () => {
   ])('%s', (_, key, action, expected) => {
     const reducer = vacancyReducers[key] as (s: unknown, a: Action) => unknown;
     expect(reducer(undefined, action)).toEqual(expected);
+  });
+});
+
+describe('a confirmed application', () => {
+  const row = (id: number, extra: Partial<OpportunityRecord> = {}) => ({ ...vacancy(id), is_applied: false, ...extra });
+  /** Every list that may show vacancies 7 and 8, each as the server last sent it. */
+  function listsOfSevenAndEight() {
+    let state = rootReducer(undefined, init);
+    const take = (action: Action) => (state = rootReducer(state, action));
+    take({ type: SET_DATA_JOB_OPPORTUNITY, payload: { opportunities: [row(7), row(8)] } });
+    take({ type: SAVED_OPPORTUNITY_SUCCESS, payload: [row(70, { opportunity_id: 7 }), row(7, { opportunity_id: 8 })] });
+    take({ type: SET_DATA_JOB_RECOMMEND, payload: { opportunities: [row(7), row(8)] } });
+    take({ type: OPPORTUNITIES_DETAIL_SUCCESS, payload: { id: 7, applied: false } });
+    take({ type: FETCH_COMPANY_DETAIL_REQUEST });
+    take({ type: FETCH_COMPANY_OPPORTUNITY_SUCCESS, payload: { total_count: 2, opportunities: [row(8), row(7)] } });
+    take({ type: SET_DATA_APPLIED_FROM_PERSONAL, payload: { data: [] } });
+    return state;
+  }
+  const appliedOf = (rows: OpportunityRecord[] | undefined) => (rows ?? []).map((entry) => entry.is_applied);
+
+  it('marks that vacancy applied for in every list, by the vacancy each row stands for, and no other', () => {
+    const after = rootReducer(listsOfSevenAndEight(), { type: APPLICATION_FILED, payload: 7 });
+    expect(appliedOf(after.dataJobOpportunity.data)).toEqual([true, false]);
+    // A saved row's own id is the saved entry: row 7 stands for vacancy 8.
+    expect(appliedOf(after.dataJobSaved.data)).toEqual([true, false]);
+    expect(appliedOf(after.dataJobRecommend.data)).toEqual([true, false]);
+    expect(after.dataOpportunitiesDetail.data?.applied).toBe(true);
+    expect(appliedOf(after.dataCompanyDetail.opportunities?.opportunities)).toEqual([false, true]);
+    expect(after.dataApplicationPersonal.outdated).toBe(true);
+  });
+
+  it('leaves the shown detail of another vacancy as it is, and the next list of applications clears the mark', () => {
+    const after = rootReducer(listsOfSevenAndEight(), { type: APPLICATION_FILED, payload: 8 });
+    expect(after.dataOpportunitiesDetail.data?.applied).toBe(false);
+    const reread = rootReducer(after, { type: SET_DATA_APPLIED_FROM_PERSONAL, payload: { data: [] } });
+    expect(reread.dataApplicationPersonal.outdated).toBeUndefined();
   });
 });

@@ -1,4 +1,5 @@
 import {
+  APPLICATION_FILED,
   COLLECT_FILTER_DATA,
   FETCH_DATA_FILTER_ERROR,
   FETCH_DATA_FILTER_REQUEST,
@@ -58,6 +59,30 @@ interface OpportunityPage {
 type PageAction = Action<OpportunityPage | null>;
 
 const settled = { loading: false, loadMore: false, refreshing: false, finish: false, error: null };
+
+/**
+ * The rows with the vacancy of a confirmed application marked applied for,
+ * so its row offers no second application. `vacancyOf` reads a row's
+ * vacancy: the saved list's rows carry it apart from their own id.
+ */
+export function withApplied<Row extends Pick<OpportunityRecord, 'is_applied'>>(
+  rows: Row[],
+  vacancyId: number | null | undefined,
+  vacancyOf: (row: Row) => number | undefined,
+): Row[] {
+  return rows.map((row) => (vacancyId != null && vacancyOf(row) === vacancyId ? { ...row, is_applied: true } : row));
+}
+
+const applied =
+  (vacancyOf: (row: OpportunityRecord) => number | undefined) =>
+  <Slice extends { data: OpportunityRecord[] }>(old: Slice, { payload }: Action<number>): Slice => ({
+    ...old,
+    data: withApplied(old.data, payload, vacancyOf),
+  });
+const searchRowVacancy = (row: OpportunityRecord) => row.id;
+const savedRowVacancy = (row: OpportunityRecord) => row.opportunity_id;
+/** Marks a vacancy applied for in a list of search rows (the home feed's recommendations take it too). */
+export const appliedInSearchRows = applied(searchRowVacancy);
 
 // Each record keeps at most these two fields, and only those the payload has.
 const filterOpportunity = createReducer<OpportunityFilterParams>(
@@ -129,6 +154,7 @@ const dataJobOpportunity = createReducer<VacancyListSlice>(initialListSlice<Oppo
     offset: old.offset,
     query: old.query,
   }),
+  [APPLICATION_FILED]: appliedInSearchRows,
 });
 
 const dataJobSaved = createReducer<ListSlice<OpportunityRecord>>(initialListSlice<OpportunityRecord>(), {
@@ -145,6 +171,7 @@ const dataJobSaved = createReducer<ListSlice<OpportunityRecord>>(initialListSlic
   }),
   [SAVED_OPPORTUNITY_LOAD_MORE]: (old, { payload }: Action<MorePage<OpportunityRecord>>) =>
     appendPage(old, payload ?? { rows: [], limit: 0 }),
+  [APPLICATION_FILED]: applied(savedRowVacancy),
 });
 
 /**
@@ -170,11 +197,19 @@ function fetchReducer<S extends { loading: boolean; error: string | null }, P>(
   };
 }
 
-const dataOpportunitiesDetail = fetchReducer<FetchSlice<OpportunityDetailRecord>, OpportunityDetailRecord>(
+const detailFetch = fetchReducer<FetchSlice<OpportunityDetailRecord>, OpportunityDetailRecord>(
   initialFetchSlice(),
   { request: OPPORTUNITIES_DETAIL_REQUEST, success: OPPORTUNITIES_DETAIL_SUCCESS, failure: OPPORTUNITIES_DETAIL_ERROR },
   (payload) => ({ data: payload }),
 );
+
+function dataOpportunitiesDetail(state: FetchSlice<OpportunityDetailRecord> | undefined, action: Action) {
+  const now = detailFetch(state, action);
+  if (action.type !== APPLICATION_FILED) return now;
+  const detail = now.data;
+  const filed = detail && action.payload != null && detail.id === action.payload;
+  return { ...now, data: filed ? { ...detail, applied: true } : detail };
+}
 
 export interface InterviewSlice extends FetchSlice<InterviewRecord[]> {
   total: number;

@@ -221,7 +221,8 @@ describe('applying', () => {
     const { onClose } = await openSheet();
     await screen.findByTestId('detailJob.record');
     await press('detailJob.apply');
-    await waitFor(() => expect(screen.getByTestId('detailJob.apply')).toHaveTextContent(translate('job_apply')));
+    // Settled: the button waits no more (a filed application closes the sheet, button and all).
+    await waitFor(() => expect(screen.queryByText(translate('waiting'))).toBeNull());
     await settle();
     expect(jest.mocked(showAlert).mock.calls.map(([title]) => title)).toEqual(expected.alerts);
     expect(sent(APPLY_OPPORTUNITIES)).toHaveLength(expected.filed ? 1 : 0);

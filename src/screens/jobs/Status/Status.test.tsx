@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import React from 'react';
 
@@ -8,6 +8,7 @@ import { USER_KEY } from '@/api/userStorage';
 import type { AppNavigation } from '@/app/navigation/types';
 import { makeApplication } from '@/components/cards/fixtures';
 import * as secureStore from '@/platform/secureStore';
+import { APPLICATION_FILED } from '@/store/actionTypes';
 import { renderWithProviders } from '@/test/render';
 
 import { Status } from './Status';
@@ -52,6 +53,39 @@ describe('Status', () => {
       { pointer_id: 0, user_id: 3000005, apply_from: 'applied_from_personal', limit: 10 },
     ]);
     expect(screen.queryByTestId('status.notLoggedIn')).toBeNull();
+  });
+
+  it('reads the user\'s own applications again once an application is filed elsewhere, only while that tab shows', async () => {
+    let filed = 1;
+    api.onPost(APPLICATION).reply((config) =>
+      JSON.parse(config.data).apply_from === 'applied_from_personal'
+        ? page(Array.from({ length: filed }, (_, at) => makeApplication({ id: at + 1 })))
+        : page([]),
+    );
+    const { store: appStore } = await renderWithProviders(<Status navigation={makeNavigation()} isLoggedIn />);
+    await waitFor(() => expect(screen.getAllByTestId('itemStatus')).toHaveLength(1));
+
+    filed = 2;
+    await act(async () => {
+      appStore.dispatch({ type: APPLICATION_FILED, payload: 41 });
+    });
+    await waitFor(() => expect(screen.getAllByTestId('itemStatus')).toHaveLength(2));
+    expect(sentQueries()).toHaveLength(2);
+
+    // On the other tab nothing is asked for; the way back reads the list once.
+    await fireEvent.press(screen.getByTestId('status.tabs.2'));
+    await act(async () => {
+      appStore.dispatch({ type: APPLICATION_FILED, payload: 42 });
+    });
+    expect(sentQueries().map((query) => query.apply_from)).toEqual([
+      'applied_from_personal',
+      'applied_from_personal',
+      'applied_from_resume_search',
+    ]);
+    await fireEvent.press(screen.getByTestId('status.tabs.1'));
+    await waitFor(() => expect(sentQueries()).toHaveLength(4));
+    await act(async () => {});
+    expect(sentQueries()).toHaveLength(4);
   });
 
   it('keeps the list it holds when a request fails', async () => {

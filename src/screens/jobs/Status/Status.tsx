@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -41,6 +41,7 @@ export type StatusProps = { navigation: AppNavigation; isLoggedIn?: boolean };
 export function Status({ navigation, isLoggedIn = false }: StatusProps) {
   const { fetchDataApplication } = useActionCreators();
   const personal = useSelector((state: RootState) => state.dataApplicationPersonal.data);
+  const personalOutdated = useSelector((state: RootState) => state.dataApplicationPersonal.outdated === true);
   const resume = useSelector((state: RootState) => state.dataApplicationResume.data);
   const [loading, setLoading] = useState(false);
   const [activeTab, setActiveTab] = useState<TabId>(1);
@@ -81,6 +82,18 @@ export function Status({ navigation, isLoggedIn = false }: StatusProps) {
       },
     );
   }, [load, shown]);
+
+  // An application filed anywhere in the app (the job sheet, a row of the job list) shows here
+  // without a tab change: the user's own list is read again when it is the one on show; the
+  // other tab's reads it on the way back anyway.
+  const latest = useRef({ activeTab, userId, load });
+  useEffect(() => {
+    latest.current = { activeTab, userId, load };
+  });
+  useEffect(() => {
+    const now = latest.current;
+    if (personalOutdated && now.userId !== null && now.activeTab === 1) now.load(1, now.userId);
+  }, [personalOutdated]);
 
   const chooseTab = (id: number) => {
     const tab: TabId = id === 2 ? 2 : 1;

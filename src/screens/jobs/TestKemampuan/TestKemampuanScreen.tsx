@@ -7,7 +7,9 @@ import type { RouteScreenProps } from '@/app/navigation/types';
 import { useActionCreators } from '@/app/routes/useActionCreators';
 import { getUser } from '@/api/userStorage';
 import { Button, Card, Container, NavigationBar, Text } from '@/components';
-import { translate } from '@/i18n';
+import { openLinkWithAutoLogin } from '@/components/webHandover';
+import { webPages } from '@/components/webPages';
+import { translate, type TranslationKey } from '@/i18n';
 import type { AbilityTestResult } from '@/store/records/profile';
 import type { RootState } from '@/store/rootReducer';
 import { colors } from '@/theme/colors';
@@ -27,7 +29,7 @@ const RENEW = 'Renew test';
  * arrival; until it answers the list shows what the store holds.
  */
 export function TestKemampuanScreen({ navigation }: RouteScreenProps<'TestKemampuan'>) {
-  const { fetchDataProfile, fetchIntelligenceResult } = useActionCreators();
+  const { fetchDataProfile, fetchIntelligenceResult, genrateLinkAutoLogin } = useActionCreators();
   const results = useSelector((state: RootState) => state.dataTesKemampuan.data) as unknown;
 
   useEffect(() => {
@@ -48,14 +50,55 @@ export function TestKemampuanScreen({ navigation }: RouteScreenProps<'TestKemamp
       <FlatList
         data={Array.isArray(results) ? (results as AbilityTestResult[]) : []}
         keyExtractor={(entry) => `hasil-${entry.type}`}
-        renderItem={({ item }) => <ResultCard entry={item} />}
+        renderItem={({ item }) => (
+          <ResultCard
+            entry={item}
+            onDetail={(test) =>
+              navigation.navigate('ModalToWeb', {
+                title: translate(test.title),
+                description: translate('test_result.detail_alert'),
+                positiveTitle: translate('toTumira'),
+                negativeTitle: translate('no'),
+                action: () => void openLinkWithAutoLogin(test.page, test.page, genrateLinkAutoLogin),
+              })
+            }
+          />
+        )}
         contentContainerStyle={styles.list}
       />
     </Container>
   );
 }
 
-function ResultCard({ entry }: { entry: AbilityTestResult }) {
+/** The web-hosted tests whose result the web site shows in full, with the name its hand-over dialog is titled by. */
+interface WebResult {
+  title: TranslationKey;
+  page: string;
+}
+
+const webResults: Partial<Record<AbilityTestResult['type'], WebResult>> = {
+  minat_kerja: { title: 'work_intention_test', page: webPages.interestTestResult },
+  komunikasi: { title: 'communication_test', page: webPages.communicationStyleTestResult },
+};
+
+type OpenDetail = (test: WebResult) => void;
+
+/** The result in full lives on the web site: the button hands the user over to that test's result page. */
+function DetailButton({ type, onDetail }: { type: AbilityTestResult['type']; onDetail: OpenDetail }) {
+  const test = webResults[type];
+  if (!test) return null;
+  return (
+    <Button
+      disabled={false}
+      text={translate('test_result.detail')}
+      onPress={() => onDetail(test)}
+      buttonStyles={[styles.button, styles.detail]}
+      testID={`testKemampuan.${type}.detail`}
+    />
+  );
+}
+
+function ResultCard({ entry, onDetail }: { entry: AbilityTestResult; onDetail: OpenDetail }) {
   return (
     <Card disabled styles={styles.card} testID={`testKemampuan.${entry.type}`}>
       <View style={styles.header}>
@@ -64,12 +107,12 @@ function ResultCard({ entry }: { entry: AbilityTestResult }) {
           {entry.title}
         </Text>
       </View>
-      <ResultBody entry={entry} />
+      <ResultBody entry={entry} onDetail={onDetail} />
     </Card>
   );
 }
 
-function ResultBody({ entry }: { entry: AbilityTestResult }) {
+function ResultBody({ entry, onDetail }: { entry: AbilityTestResult; onDetail: OpenDetail }) {
   if (!entry.result) {
     return (
       <View testID={`testKemampuan.${entry.type}.notTaken`}>
@@ -99,6 +142,7 @@ function ResultBody({ entry }: { entry: AbilityTestResult }) {
               </View>
             ))}
           </View>
+          <DetailButton type={entry.type} onDetail={onDetail} />
           <ResultFooter updatedAt={entry.result.updatedAt} renew={entry.result.renew} />
         </>
       );
@@ -110,6 +154,7 @@ function ResultBody({ entry }: { entry: AbilityTestResult }) {
             {entry.result.title}
           </Text>
           <Text customStyle={styles.description}>{entry.result.description}</Text>
+          <DetailButton type={entry.type} onDetail={onDetail} />
           <ResultFooter updatedAt={entry.result.updatedAt} renew={entry.result.renew} />
         </>
       );
@@ -162,6 +207,7 @@ const styles = StyleSheet.create({
   title: { color: colors.GREYISH_BROWN },
   note: { color: colors.GREYISH_BROWN, marginBottom: 10 },
   button: { height: 40 },
+  detail: { marginVertical: 10 },
   valueRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
   label: { width: 100, color: colors.GREYISH_BROWN },
   categories: { flexDirection: 'row' },
