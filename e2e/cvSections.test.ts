@@ -5,6 +5,10 @@ import { openProfileTab, storedProfileAnswer } from './profileHelpers';
 
 // Real file heads, so the stand-in takes them for what they claim to be.
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n');
+const PIXEL_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
 
 /**
  * A finished account (past onboarding, as the demo user) whose organisation,
@@ -204,6 +208,46 @@ test.describe('the CV sections against the stand-in', () => {
       expect((await storedProfileAnswer(request, user)).document ?? []).toEqual([]);
     });
   }
+
+  test('documents: a photo still on its way is not downloaded from its data address', async ({ page, api, request }) => {
+    const user = await freshUser(api, request, 'docdata');
+    await openProfileTab(page, api, user);
+    await page.getByTestId('profile.menu.6').click();
+    const downloads: string[] = [];
+    page.on('download', (download) => downloads.push(download.suggestedFilename()));
+    // The upload takes its time, so the card holds the photo's data address meanwhile.
+    await api.fault({ path: '/v1/user/attachment/create', latencyMs: 4000, times: 1 });
+
+    await page.getByTestId('documents.ktp.card').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('attachFile.camera').click();
+    await (await chooser).setFiles({ name: 'ktp.png', mimeType: 'image/png', buffer: PIXEL_PNG });
+    await page.getByTestId('documents.ktp.download').click();
+
+    await expect(page.getByTestId('modal.title')).toHaveText('Dokumen tidak dapat diunduh');
+    await expect(page.getByTestId('modal.description')).toContainText('alamat https');
+    await page.getByTestId('modal.confirm').click();
+    await expect(page.getByTestId('modal.title')).toHaveText('Berhasil menambahkan dokumen');
+    expect(downloads).toEqual([]);
+  });
+
+  test('documents: a document gone from the server is reported as not found', async ({ page, api, request }) => {
+    const user = await freshUser(api, request, 'docgone');
+    const replace = (name: string) =>
+      request.post('/v1/user/attachment/create', {
+        headers: { Authorization: user.token },
+        multipart: { document_type: 'cv', document: { name, mimeType: 'application/pdf', buffer: PDF } },
+      });
+    expect((await replace('cv-lama.pdf')).ok()).toBe(true);
+    await openProfileTab(page, api, user);
+    await page.getByTestId('profile.menu.6').click();
+    await expect(page.getByTestId('documents.cv.preview.file')).toContainText('cv-lama.pdf');
+    // Replaced from another phone: the address this page still shows holds nothing any more.
+    expect((await replace('cv-baru.pdf')).ok()).toBe(true);
+
+    await page.getByTestId('documents.cv.download').click();
+    await expect(page.getByTestId('modal.title')).toHaveText('Dokumen tidak ditemukan');
+  });
 
   test('documents: a file the server refuses puts the card back and gives its reason', async ({ page, api, request }) => {
     const user = await freshUser(api, request, 'docfake');

@@ -546,6 +546,12 @@ export const translationsEn = {
   upload_document_type: 'Document must be a .docx, .pdf, .jpg or .png file',
   upload_avatar_type: 'Avatar must be a .jpg, .png, .gif or .webp picture',
   upload_too_large: 'File may be at most 10 MB',
+  // Documents that are not downloaded, and one the server no longer holds
+  download_refused: 'The document cannot be downloaded',
+  download_refused_address: 'The address of this document is not secure. Only documents from https addresses are downloaded.',
+  download_refused_type: 'Only .docx, .pdf, .jpg and .png documents can be downloaded.',
+  download_not_found: 'Document not found',
+  download_not_found_desc: 'This document is no longer on the server. Please upload it again.',
   vesk_answer_refused: 'Your answers have not been sent. Please try again.',
 
   // The job detail sheet, the requirement sheet and the companies.

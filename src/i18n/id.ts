@@ -551,6 +551,12 @@ export const translationsId = {
   upload_document_type: 'Dokumen harus berupa file .docx, .pdf, .jpg atau .png',
   upload_avatar_type: 'Foto profil harus berupa gambar .jpg, .png, .gif atau .webp',
   upload_too_large: 'Ukuran file paling besar 10 MB',
+  // Documents that are not downloaded, and one the server no longer holds
+  download_refused: 'Dokumen tidak dapat diunduh',
+  download_refused_address: 'Alamat dokumen ini tidak aman. Hanya dokumen dari alamat https yang diunduh.',
+  download_refused_type: 'Hanya dokumen .docx, .pdf, .jpg dan .png yang dapat diunduh.',
+  download_not_found: 'Dokumen tidak ditemukan',
+  download_not_found_desc: 'Dokumen ini sudah tidak ada di server. Silakan unggah lagi.',
   vesk_answer_refused: 'Jawaban Anda belum terkirim. Silakan coba lagi.',
 
   // The job detail sheet, the requirement sheet and the companies.

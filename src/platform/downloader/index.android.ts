@@ -5,6 +5,7 @@
  */
 import { requireNativeModule } from 'expo-modules-core';
 
+import { assertDownloadAddress, DownloadFailure, type DownloadFailureReason } from './failure';
 import type { Downloader } from './types';
 
 interface TumiraDownloadsModule {
@@ -13,8 +14,22 @@ interface TumiraDownloadsModule {
 
 const native = requireNativeModule<TumiraDownloadsModule>('TumiraDownloads');
 
+/** The module's error codes (TumiraDownloadsModule.kt) as the reasons the screen tells apart. */
+const reasons: Record<string, DownloadFailureReason> = {
+  ERR_DOWNLOAD_NOT_FOUND: 'notFound',
+  ERR_DOWNLOAD_REFUSED: 'refused',
+};
+
 export const downloadFile = (async ({ url, fileName, description }) => {
-  await native.download(url, fileName, description);
+  assertDownloadAddress(url);
+  try {
+    await native.download(url, fileName, description);
+  } catch (failure) {
+    const { code, message } = (failure ?? {}) as { code?: string; message?: string };
+    throw new DownloadFailure(message ?? String(failure), (code && reasons[code]) || 'failed');
+  }
 }) satisfies Downloader['downloadFile'];
 
+export { DownloadFailure } from './failure';
+export type { DownloadFailureReason } from './failure';
 export type { DownloadRequest, Downloader } from './types';

@@ -8,17 +8,27 @@
 import { cacheDirectory, deleteAsync, downloadAsync } from 'expo-file-system/legacy';
 import { shareAsync } from 'expo-sharing';
 
+import { assertDownloadAddress, DownloadFailure, failureOfStatus } from './failure';
 import type { Downloader } from './types';
 
 export const downloadFile = (async ({ url, fileName }) => {
-  if (!cacheDirectory) throw new Error('The phone has no room for the download');
+  assertDownloadAddress(url);
+  if (!cacheDirectory) throw new DownloadFailure('The phone has no room for the download', 'failed');
   const target = `${cacheDirectory}${encodeURIComponent(fileName)}`;
-  const { uri, status } = await downloadAsync(url, target);
+  let answer: Awaited<ReturnType<typeof downloadAsync>>;
+  try {
+    answer = await downloadAsync(url, target);
+  } catch (failure) {
+    throw new DownloadFailure(failure instanceof Error ? failure.message : String(failure), 'failed');
+  }
+  const { uri, status } = answer;
   if (status < 200 || status >= 300) {
     await deleteAsync(uri, { idempotent: true });
-    throw new Error(`The download failed with status ${status}`);
+    throw failureOfStatus(status);
   }
   await shareAsync(uri, { dialogTitle: fileName });
 }) satisfies Downloader['downloadFile'];
 
+export { DownloadFailure } from './failure';
+export type { DownloadFailureReason } from './failure';
 export type { DownloadRequest, Downloader } from './types';

@@ -28,10 +28,40 @@ describe('downloadFile (web)', () => {
     expect(document.querySelector('a')).toBeNull();
   });
 
-  it('rejects with the status when the server refuses, saving nothing', async () => {
-    serve(404);
+  it.each([
+    [404, 'notFound'],
+    [410, 'notFound'],
+    [403, 'failed'],
+    [500, 'failed'],
+  ])('rejects an answer with status %i as %s, saving nothing', async (status, reason) => {
+    serve(status);
     const click = jest.spyOn(HTMLAnchorElement.prototype, 'click');
-    await expect(downloadFile({ url: 'https://cdn.example/x.pdf', fileName: 'x.pdf', description: '' })).rejects.toThrow('404');
+    await expect(downloadFile({ url: 'https://cdn.example/x.pdf', fileName: 'x.pdf', description: '' })).rejects.toMatchObject({
+      reason,
+      message: expect.stringContaining(String(status)),
+    });
     expect(click).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    'data:text/html;base64,PHNjcmlwdD5hbGVydCgxKTwvc2NyaXB0Pg==',
+    'blob:http://localhost/1f2e',
+    'javascript:alert(1)',
+    'file:///etc/passwd',
+    'not an address',
+  ])('never fetches %s', async (url) => {
+    const fetchMock = serve(200);
+    await expect(downloadFile({ url, fileName: 'Tumira_1.pdf', description: '' })).rejects.toMatchObject({ reason: 'refused' });
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it('says a request that got no answer failed', async () => {
+    global.fetch = jest.fn(async () => {
+      throw new TypeError('Failed to fetch');
+    }) as unknown as typeof fetch;
+    await expect(downloadFile({ url: 'https://cdn.example/x.pdf', fileName: 'x.pdf', description: '' })).rejects.toMatchObject({
+      reason: 'failed',
+      message: 'Failed to fetch',
+    });
   });
 });

@@ -4,11 +4,18 @@
  * fetched and saved through a temporary download link over its Blob; the
  * browser then files it with its other downloads.
  */
+import { assertDownloadAddress, DownloadFailure, failureOfStatus } from './failure';
 import type { Downloader } from './types';
 
 export const downloadFile = (async ({ url, fileName }) => {
-  const response = await fetch(url, { credentials: 'omit' });
-  if (!response.ok) throw new Error(`The download failed with status ${response.status}`);
+  assertDownloadAddress(url);
+  let response: Response;
+  try {
+    response = await fetch(url, { credentials: 'omit' });
+  } catch (failure) {
+    throw new DownloadFailure(failure instanceof Error ? failure.message : String(failure), 'failed');
+  }
+  if (!response.ok) throw failureOfStatus(response.status);
   const address = URL.createObjectURL(await response.blob());
   const link = document.createElement('a');
   link.href = address;
@@ -25,4 +32,6 @@ export const downloadFile = (async ({ url, fileName }) => {
   }
 }) satisfies Downloader['downloadFile'];
 
+export { DownloadFailure } from './failure';
+export type { DownloadFailureReason } from './failure';
 export type { DownloadRequest, Downloader } from './types';

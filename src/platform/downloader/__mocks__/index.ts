@@ -5,4 +5,6 @@ export const downloadFile = jest.fn<ReturnType<Downloader['downloadFile']>, Para
   async () => {},
 );
 
+export { DownloadFailure } from '../failure';
+export type { DownloadFailureReason } from '../failure';
 export type { DownloadRequest, Downloader } from '../types';

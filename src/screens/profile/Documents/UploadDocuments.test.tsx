@@ -6,7 +6,7 @@ import { getUser } from '@/api/userStorage';
 import { setI18nConfig } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { pickDocument } from '@/platform/documentPicker';
-import { downloadFile } from '@/platform/downloader';
+import { DownloadFailure, downloadFile } from '@/platform/downloader';
 import { checkPermission, pickPicture, requestPermission } from '@/platform/imagePicker';
 import { openAppSettings, requestDownloadPermission } from '@/platform/permissions';
 import { SET_DATA_USER_DOCUMENT } from '@/store/actionTypes';
@@ -182,6 +182,27 @@ describe('downloading a document', () => {
         description: 'The download failed (reason 404). Silakan periksa jaringan Anda dan coba lagi.',
       }),
     ]);
+  });
+
+  it('says so when the server no longer has the document', async () => {
+    jest.mocked(downloadFile).mockRejectedValueOnce(new DownloadFailure('The document was not found (status 404)', 'notFound'));
+    const { dialogs } = await show();
+    await fireEvent.press(screen.getByTestId('documents.ktp.download'));
+    expect(dialogs()).toEqual([
+      expect.objectContaining({ title: 'Dokumen tidak ditemukan', description: 'Dokumen ini sudah tidak ada di server. Silakan unggah lagi.' }),
+    ]);
+  });
+
+  it.each([
+    ['a page', 'https://cdn.example/uploads/cv.html', 'Hanya dokumen .docx, .pdf, .jpg dan .png yang dapat diunduh.'],
+    ['a data address', 'data:text/html;base64,PGI+eDwvYj4=', 'Alamat dokumen ini tidak aman. Hanya dokumen dari alamat https yang diunduh.'],
+    ['plain http', 'http://cdn.example/uploads/cv.pdf', 'Alamat dokumen ini tidak aman. Hanya dokumen dari alamat https yang diunduh.'],
+  ])('fetches nothing from %s, asks for no permission and says why', async (_, document, description) => {
+    const { dialogs } = await show([{ document_type: 'cv', document }]);
+    await fireEvent.press(screen.getByTestId('documents.cv.download'));
+    expect(requestDownloadPermission).not.toHaveBeenCalled();
+    expect(downloadFile).not.toHaveBeenCalled();
+    expect(dialogs()).toEqual([expect.objectContaining({ title: 'Dokumen tidak dapat diunduh', description })]);
   });
 
   it('when storage is refused, shows an alert that stays up and leads to the settings, and downloads nothing', async () => {

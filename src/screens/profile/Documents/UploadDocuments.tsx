@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 
 import type { AppNavigation, ModalParams } from '@/app/navigation/types';
 import { useActionCreators } from '@/app/routes/useActionCreators';
+import { apiConfig } from '@/api/apiConfig';
 import { getUser } from '@/api/userStorage';
 import { GradientCover } from '@/components/cards/GradientCover';
 import { BottomSheet } from '@/components/sheets/BottomSheet';
@@ -13,7 +14,7 @@ import { Text } from '@/components/Text';
 import { translate } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { pickDocument } from '@/platform/documentPicker';
-import { downloadFile } from '@/platform/downloader';
+import { DownloadFailure, downloadFile } from '@/platform/downloader';
 import { pickPicture } from '@/platform/imagePicker';
 import { log, warn } from '@/platform/logger';
 import { openAppSettings, requestDownloadPermission } from '@/platform/permissions';
@@ -29,7 +30,8 @@ import { useMountedRef } from '../shared/useMountedRef';
 import { DocumentActions } from './DocumentActions';
 import {
   documentCards,
-  downloadFileName,
+  originOf,
+  planDownload,
   storedPreviews,
   type DocumentCard,
   type DocumentPreview,
@@ -44,6 +46,13 @@ export interface UploadDocumentsProps {
 const placeholder = require('@/assets/images/ktp-upload.png');
 
 const HINT = 'File unggah:.docx, .pdf, .jpg, .png, max file: 10 MB';
+/**
+ * A development build may download over plain http from the API's own
+ * address (the local stand-in); every other download needs https.
+ */
+const PLAIN_HTTP_ORIGIN =
+  apiConfig.ENVIRONMENT === 'development' ? originOf(apiConfig.API_TUMIRA_URL, globalThis.location?.href) : null;
+
 const STORAGE_RATIONALE = {
   title: 'Tumira App Storage Permission',
   message: 'Tumira App needs access to your storage so you can download documents.',
@@ -201,7 +210,11 @@ function UploadDocumentsBody({ navigation }: UploadDocumentsProps) {
   };
 
   const downloadDocument = async (address: string) => {
-    const fileName = downloadFileName(address, Date.now());
+    const { url, fileName, refusal } = planDownload(address, Date.now(), PLAIN_HTTP_ORIGIN);
+    if (refusal) {
+      note(translate('download_refused'), translate(refusal === 'address' ? 'download_refused_address' : 'download_refused_type'));
+      return;
+    }
     let allowed: boolean;
     try {
       allowed = await requestDownloadPermission(STORAGE_RATIONALE);
@@ -222,9 +235,12 @@ function UploadDocumentsBody({ navigation }: UploadDocumentsProps) {
       return;
     }
     try {
-      await downloadFile({ url: address, fileName, description: 'Downloading file.' });
+      await downloadFile({ url, fileName, description: 'Downloading file.' });
     } catch (failure) {
-      networkDialog(`${failureText(failure)}. ${translate('please_check_connection')}`);
+      const reason = failure instanceof DownloadFailure ? failure.reason : 'failed';
+      if (reason === 'notFound') note(translate('download_not_found'), translate('download_not_found_desc'));
+      else if (reason === 'refused') note(translate('download_refused'), translate('download_refused_address'));
+      else networkDialog(`${failureText(failure)}. ${translate('please_check_connection')}`);
       return;
     }
     note('Successfully', 'Successfully download file');

@@ -1,5 +1,7 @@
 import type { DocumentRecord, DocumentType } from '@/store/records/profile';
 
+import { DOCUMENT_RULE } from '../shared/uploadRules';
+
 /** One of the three cards; its texts are the same in both languages. */
 export interface DocumentCard {
   type: DocumentType;
@@ -44,10 +46,46 @@ export function fileExtensionOf(address: string): string {
   return /^[A-Za-z0-9]{1,5}$/.test(extension) ? extension : '';
 }
 
-/** "Tumira_<milliseconds>" with the document's own extension, when it has one. */
-export function downloadFileName(address: string, now: number): string {
-  const extension = fileExtensionOf(address);
-  return extension ? `Tumira_${now}.${extension}` : `Tumira_${now}`;
+/** The extensions of the documents the app uploads: the only kinds it saves. */
+const DOWNLOADABLE = [...new Set(Object.values(DOCUMENT_RULE.types).flat())];
+
+export type DownloadRefusal = 'address' | 'type';
+
+export type DownloadPlan = { url: string; fileName: string; refusal: null } | { url: null; fileName: null; refusal: DownloadRefusal };
+
+const refuse = (refusal: DownloadRefusal): DownloadPlan => ({ url: null, fileName: null, refusal });
+
+/**
+ * What a download fetches and the name it is saved under, or why it is not
+ * fetched. The address comes from the server or is a file just picked, so
+ * only a secure web address is fetched: https, or plain http from
+ * `plainHttpOrigin` alone (the API's own address in a development build).
+ * Never a data:, blob: or file: address, which would save whatever it holds.
+ * The saved name is "Tumira_<milliseconds>" and the address's extension in
+ * lower case, and only one of a kind the app uploads: an address ending in
+ * .html, .sh, .exe or .apk saves nothing.
+ */
+export function planDownload(address: string, now: number, plainHttpOrigin: string | null): DownloadPlan {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return refuse('address');
+  }
+  const secure = url.protocol === 'https:' || (url.protocol === 'http:' && url.origin === plainHttpOrigin);
+  if (!secure || url.username || url.password) return refuse('address');
+  const extension = fileExtensionOf(url.pathname).toLowerCase();
+  if (!DOWNLOADABLE.includes(extension)) return refuse('type');
+  return { url: address, fileName: `Tumira_${now}.${extension}`, refusal: null };
+}
+
+/** The origin of the API's base address, resolved against the page's own for a build that calls its own origin. */
+export function originOf(base: string, pageAddress: string | undefined): string | null {
+  try {
+    return new URL(base || '/', pageAddress).origin;
+  } catch {
+    return null;
+  }
 }
 
 export function isPictureAddress(address: string): boolean {
