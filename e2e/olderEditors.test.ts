@@ -1,4 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
 
 const pick = (page: Page, name: string) => page.getByTestId(`editors.pick.${name}`).click();
 
@@ -55,5 +57,35 @@ test.describe('the older editors in the development gallery', () => {
     await expect(page.getByTestId('formExperience.page.4')).toBeVisible();
     await page.getByTestId('formExperience.left').click();
     await expect(page.getByTestId('formExperience.page.2')).toBeVisible();
+  });
+
+  test('saves in the gallery stay in it: a signed-in account keeps its experience and education', async ({ page, api, request }) => {
+    const user = await api.signIn();
+    const stored = async () => {
+      const answer = await request.post('/v1/user/profile', {
+        headers: { Authorization: user.token },
+        data: { with_work_experience: true, with_education: true },
+      });
+      const { work_experience, education } = (await answer.json()).data;
+      return { work_experience, education };
+    };
+    const before = await stored();
+    expect(before.work_experience.length).toBeGreaterThan(0);
+
+    await api.openSignedIn(page, user, '/dev/editors');
+    await expect(page.getByTestId('editors.ready')).toBeVisible();
+    await page.getByTestId('educationEditor.save').click();
+    await expect(page.getByTestId('editors.sent')).toContainText('saved education: 1');
+
+    await pick(page, 'experienceOnboardingLegacy');
+    await page.getByTestId('legacyExperience.choice.segment.2').click();
+    await page.getByTestId('legacyExperience.next').click();
+    await expect(page.getByTestId('editors.sent')).toContainText('saved work_experience: 0');
+
+    await pick(page, 'experienceSingleForm');
+    await page.getByTestId('experienceSingleForm.save').click();
+    await expect(page.getByTestId('editors.sent')).toContainText('saved work_experience');
+
+    expect(await stored()).toEqual(before);
   });
 });

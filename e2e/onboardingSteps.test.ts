@@ -285,7 +285,11 @@ test.describe('the section editors of the Profile tab', () => {
     if (education.length > 1) test.skip(true, 'the demo user has more than one education entry');
     await page.getByTestId('educationList.card.0').click();
     await page.getByTestId('editDelete.delete').click();
-    await page.getByTestId('modal.confirm').click();
+    // Refused at once: no question comes first.
     await expect(page.getByTestId('modal.title')).toHaveText('Pendidikan tidak boleh kosong');
+    await page.getByTestId('modal.confirm').click();
+    await expect(page.getByTestId('modal.title')).toHaveCount(0);
+    await expect(page.getByTestId('educationList.card.0')).toBeVisible();
+    expect((await stored(request, user.token)).education).toHaveLength(1);
   });
 });

@@ -1,4 +1,4 @@
-import React, { useMemo, useState, type ReactNode } from 'react';
+import React, { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -20,6 +20,7 @@ import type { EducationRecord, ExperienceRecord } from '@/store/records/profile'
 import { createAppStore } from '@/store/store';
 import { colors } from '@/theme/colors';
 
+import { answerFromSamples } from './sampleApi';
 import { useGalleryReady } from './useGalleryReady';
 
 const experience: ExperienceRecord[] = [
@@ -95,11 +96,23 @@ const ENTRIES: Entry[] = [
 
 /**
  * The older editors, each mounted over sample records. There is no navigator
- * here: a step to another screen or a dialog is written out under the buttons.
+ * here: a step to another screen or a dialog is written out under the buttons,
+ * and so is what a save sends, which goes to the gallery's own answers and
+ * never to the API.
  */
 function Editors() {
   const [shown, setShown] = useState(ENTRIES[0].name);
   const [went, setWent] = useState('');
+  const [sent, setSent] = useState('');
+  const [answering, setAnswering] = useState(false);
+  useEffect(() => {
+    const stop = answerFromSamples({ experience, education }, ({ section, entries }) =>
+      setSent(`saved ${section}: ${entries.length} (in the gallery only)`),
+    );
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the editors ask the API as they mount, so they draw only once it is answered here
+    setAnswering(true);
+    return stop;
+  }, []);
   const store = useMemo(
     () =>
       createAppStore({
@@ -115,6 +128,8 @@ function Editors() {
   }, []);
   const entry = ENTRIES.find((held) => held.name === shown) ?? ENTRIES[0];
 
+  // No editor is drawn before the gallery answers for the API.
+  if (!answering) return null;
   return (
     <Provider store={store}>
         <View style={styles.screen} testID="editors.ready">
@@ -128,6 +143,7 @@ function Editors() {
                   onPress={() => {
                     setShown(held.name);
                     setWent('');
+                    setSent('');
                   }}
                   testID={`editors.pick.${held.name}`}
                 />
@@ -136,6 +152,9 @@ function Editors() {
           </ScrollView>
           <Text customStyle={styles.went} testID="editors.went">
             {went}
+          </Text>
+          <Text customStyle={styles.went} testID="editors.sent">
+            {sent}
           </Text>
           <View key={shown} style={styles.stage} testID={`editors.shown.${shown}`}>
             {entry.show(navigation)}

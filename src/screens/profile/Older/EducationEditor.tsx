@@ -25,10 +25,11 @@ import { EntrySheet } from '../shared/EntrySheet';
 import type { EntryCardRow } from '../shared/EntryCard';
 import {
   addEducationEntry,
-  educationSaveMarks,
+  educationListMarks,
   gradeOf,
   openEducationList,
   replaceAt,
+  sentEducationOfDraft,
   yearMarks,
   type EducationDraft,
   type Marks,
@@ -40,8 +41,8 @@ export interface EducationEditorProps {
   /** Registration: compact cards, Back and Next. */
   onboarding?: boolean;
   navigation: Pick<AppNavigation, 'navigate' | 'goBack' | 'push'>;
-  /** Called with the saved list after a successful save. */
-  onAferSave?: (list: EducationDraft[]) => void;
+  /** Called with the saved list, as it was sent, after a successful save. */
+  onAferSave?: (list: EducationRecord[]) => void;
 }
 
 const EARLIEST = new Date(1970, 0, 1);
@@ -142,13 +143,19 @@ export function EducationEditor({ education, onboarding = false, navigation, onA
 
   const save = async () => {
     if (saving || list.length === 0) return;
-    const lastAt = list.length - 1;
-    const sent = replaceAt(list, lastAt, { ...list[lastAt], error: educationSaveMarks(list[lastAt]) });
-    setList(sent);
+    // Every entry must be whole before the list goes: the marked ones open, so their marks show.
+    const marks = educationListMarks(list);
+    if (marks.some((entryMarks) => Object.keys(entryMarks).length > 0)) {
+      setList(list.map((entry, at) => (Object.keys(marks[at]).length > 0 ? { ...entry, error: marks[at], is_show: true } : { ...entry, error: {} })));
+      toTop();
+      return;
+    }
+    setList(list.map((entry) => ({ ...entry, error: {} })));
+    const sent = list.map(sentEducationOfDraft);
     setSaving(true);
     let saved: boolean;
     try {
-      saved = await upsertEducation({ education: sent as unknown as EducationRecord[] });
+      saved = await upsertEducation({ education: sent });
     } catch (failure) {
       setSaving(false);
       refusal(failure);

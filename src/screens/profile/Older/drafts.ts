@@ -161,6 +161,25 @@ export function educationSaveMarks(entry: EducationDraft): Marks {
   return marks;
 }
 
+/** What the editor holds of an entry only to draw it; the API never gets these. */
+const SCREEN_ONLY_FIELDS = ['present', 'error', 'is_show'] as const;
+
+/** An entry as a save sends it: the stored record's own fields and the edited ones, without the screen's. */
+export function sentEducationOfDraft(draft: EducationDraft): EducationRecord {
+  const copy: Record<string, unknown> = { ...draft };
+  for (const field of SCREEN_ONLY_FIELDS) delete copy[field];
+  return copy as unknown as EducationRecord;
+}
+
+/**
+ * A save's marks for every entry: what each lacks and an end year before
+ * its start. The list is sent only when no entry has a mark, so the server
+ * never stores a half-filled education.
+ */
+export function educationListMarks(list: readonly EducationDraft[]): Marks[] {
+  return list.map((entry) => ({ ...educationSaveMarks(entry), ...yearMarks(entry) }));
+}
+
 /** Adding: appended when the list is empty or the last entry has a school name; else the last entry is marked. */
 export function addEducationEntry(list: readonly EducationDraft[]): { list: EducationDraft[]; added: boolean } {
   if (list.length === 0) return { list: [blankEducationDraft()], added: true };

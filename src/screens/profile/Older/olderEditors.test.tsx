@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { makeEducation, makeExperience } from '@/components/cards/fixtures';
 import { setI18nConfig, translate } from '@/i18n';
 import type { ExperienceStepDraft } from '@/store/records/experienceDraft';
+import type { EducationRecord } from '@/store/records/profile';
 import type { RootState } from '@/store/rootReducer';
 import { createAppStore } from '@/store/store';
 
@@ -65,18 +66,35 @@ describe('the multi-entry education editor', () => {
     expect(screen.getByTestId('educationEditor.card.0')).toBeOnTheScreen();
   });
 
-  it('keeps the grade by the grade rule and saves every entry, marking what the last one lacks', async () => {
+  it('keeps the grade by the grade rule, and sends nothing while an entry lacks a field: it marks what is missing', async () => {
     await mount(<EducationEditor onboarding navigation={navigation as never} />);
     await typeIn('educationEditor.entry.0.schoolName', 'SMA 1');
     await typeIn('educationEditor.entry.0.gpa', '4');
     await typeIn('educationEditor.entry.0.gpa', '5');
     await act(async () => fireEvent.press(screen.getByTestId('educationEditor.next')));
+    expect(mockCreators.upsertEducation).not.toHaveBeenCalled();
+    for (const field of ['degree', 'major', 'startYear', 'endYear']) {
+      expect(markOf(`educationEditor.entry.0.${field}.input`)).toHaveTextContent('Data required');
+    }
+    expect(navigation.navigate).not.toHaveBeenCalledWith('Preference', expect.anything());
+  });
+
+  it('sends only whole entries, with the API\'s fields alone, and then goes on', async () => {
+    const half = { ...makeEducation(2), major_id: undefined, major_name: undefined } as unknown as EducationRecord;
+    await mount(<EducationEditor education={[makeEducation(1), half]} navigation={navigation as never} />);
+    await act(async () => fireEvent.press(screen.getByTestId('educationEditor.save')));
+    expect(mockCreators.upsertEducation).not.toHaveBeenCalled();
+    // The entry that lacks its major opens with the mark; the whole one stays a card.
+    expect(markOf('educationEditor.entry.1.major.input')).toHaveTextContent('Data required');
+    expect(screen.getByTestId('educationEditor.card.0')).toBeOnTheScreen();
+
+    await fireEvent.press(screen.getByTestId('educationEditor.entry.1.major'));
+    await fireEvent.press(screen.getByTestId('educationEditor.entry.1.major.option.9'));
+    await act(async () => fireEvent.press(screen.getByTestId('educationEditor.save')));
     const [[body]] = mockCreators.upsertEducation.mock.calls as unknown as [[{ education: Record<string, unknown>[] }]];
-    expect(body.education).toHaveLength(1);
-    expect(body.education[0]).toMatchObject({ school_name: 'SMA 1', gpa: '4.00' });
-    // The marks do not hold the save back.
-    expect(body.education[0].error).toEqual({ degree_name: 'Data required', major_name: 'Data required', start_year: 'Data required', end_year: 'Data required' });
-    expect(navigation.navigate).toHaveBeenCalledWith('Preference', { isEdit: false });
+    expect(body.education).toEqual([makeEducation(1), { ...makeEducation(2), major_id: 9, major_name: 'Akuntansi' }]);
+    await act(() => new Promise((done) => setTimeout(done, 120)));
+    expect(navigation.navigate).toHaveBeenCalledWith('Education', { isEdit: true });
   });
 
   it('saves the stored entries with the edited one and comes back to the list', async () => {

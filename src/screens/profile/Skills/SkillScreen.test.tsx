@@ -158,6 +158,9 @@ describe('the languages tab', () => {
     expect(starOf('languages.21.written.star')).toBe('star');
 
     await press('languages.add');
+    // The editor's level labels are in the app's default language.
+    expect(screen.getByText('Tingkat menulis')).toBeOnTheScreen();
+    expect(screen.getByText('Tingkat berbicara')).toBeOnTheScreen();
     await fireEvent.changeText(screen.getByTestId('languageForm.name'), 'Jawa');
     await press('languageForm.written.item.0');
     await press('languageForm.spoken.item.2');

@@ -113,10 +113,11 @@ describe('deleting a work-experience entry', () => {
 });
 
 describe('deleting an education entry', () => {
-  it('keeps the last entry: a dialog and no request', async () => {
+  it('keeps the last entry: refused at once, with no question first and no request', async () => {
     const { navigation } = await show('education', [education(1)]);
-    await deleteCard('educationList', 0, navigation);
-    expect(navigation.navigate).toHaveBeenLastCalledWith('Modal', expect.objectContaining({ title: 'Pendidikan tidak boleh kosong' }));
+    await fireEvent.press(screen.getByTestId('educationList.card.0'));
+    await fireEvent.press(screen.getByTestId('editDelete.delete'));
+    expect(navigation.navigate.mock.calls.map(([, params]) => params.title)).toEqual(['Pendidikan tidak boleh kosong']);
     expect(mockCreators.upsertEducation).not.toHaveBeenCalled();
   });
 

@@ -26,7 +26,10 @@ export interface SectionEntriesSettings<Entry> {
    * holds it at that moment; resolves the creator's answer.
    */
   remove: (current: unknown, entry: Entry) => Promise<boolean>;
-  /** Said when the store's list may not lose the entry (nothing is sent then); absent lets every delete go. */
+  /**
+   * Said when the store's list may not lose the entry, before any question
+   * is asked (nothing is sent then); absent lets every delete go.
+   */
   refuseRemove?: (current: unknown) => boolean;
   onRemoveRefused?: () => void;
   deleted: string;
@@ -109,6 +112,11 @@ export function useSectionEntries<Entry extends { id?: number }>(settings: Secti
   const askDelete = () => {
     setSheetOpen(false);
     if (busy || !selected) return;
+    // An entry that may not go is refused at once, not after a question whose "yes" would do nothing.
+    if (settings.refuseRemove?.(select(store.getState()))) {
+      settings.onRemoveRefused?.();
+      return;
+    }
     const entry = selected;
     openConfirmDialog(navigation, settings.confirmDelete.title, settings.confirmDelete.description, () => void removeEntry(entry));
   };
