@@ -183,6 +183,22 @@ test.describe('a CV section opened from its address', () => {
     await expect(page.getByTestId('skills.card.1')).toBeVisible();
   });
 
+  test('a profile that does not come offers to try again, asks nothing more by itself, and loads on the retry', async ({ page, api, request }) => {
+    const user = await accountWithTwoOfEach(api, request, 'noprofile');
+    const asked: string[] = [];
+    page.on('request', (sent) => {
+      if (new URL(sent.url()).pathname === '/v1/user/profile') asked.push(sent.url());
+    });
+    // Every try of one request fails (the client tries four times); the next request would be answered.
+    await api.fault({ path: '/v1/user/profile', status: 500, times: 4 });
+    await introSeen(page);
+    await api.openSignedIn(page, user, '/sertifikat');
+    await expect(page.getByTestId('profileGate.failed')).toBeVisible({ timeout: 20_000 });
+    expect(asked).toHaveLength(4);
+    await page.getByTestId('networkError.retry').click();
+    await expect(page.getByTestId('certificates.card.1')).toBeVisible();
+  });
+
   test('work experience: a reload shows the entries again and a delete keeps the other one', async ({ page, api, request }) => {
     const user = await accountWithTwoOfEach(api, request, 'reload');
     await introSeen(page);

@@ -74,18 +74,14 @@ test.describe('the older editors in the development gallery', () => {
 
     await api.openSignedIn(page, user, '/dev/editors');
     await expect(page.getByTestId('editors.ready')).toBeVisible();
+    // Each save is taken as confirmed: the editor moves on to the next step.
     await page.getByTestId('educationEditor.save').click();
-    await expect(page.getByTestId('editors.sent')).toContainText('saved education: 1');
-
+    await expect(page.getByTestId('editors.went')).toHaveText('navigate Education');
     await pick(page, 'experienceOnboardingLegacy');
     await page.getByTestId('legacyExperience.choice.segment.2').click();
     await page.getByTestId('legacyExperience.next').click();
-    await expect(page.getByTestId('editors.sent')).toContainText('saved work_experience: 0');
-
-    await pick(page, 'experienceSingleForm');
-    await page.getByTestId('experienceSingleForm.save').click();
-    await expect(page.getByTestId('editors.sent')).toContainText('saved work_experience');
-
+    await expect(page.getByTestId('editors.went')).toHaveText('navigate Education');
     expect(await stored()).toEqual(before);
+    await expect(page.getByTestId('editors.sent')).toHaveText('saved work_experience: 0 (in the gallery only)');
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
 import type { AppNavigation } from '@/app/navigation/types';
@@ -24,16 +24,20 @@ export function useCurrentProfile(active = true) {
   const store = useStore<RootState>();
   const [failed, setFailed] = useState(false);
   if (failed && current) setFailed(false);
+  // Set from the request until its outcome is known: the store says the request is over a moment before.
+  const asking = useRef(false);
 
   const retry = useCallback(async () => {
     setFailed(false);
+    asking.current = true;
     const loaded = await fetchDataProfile();
+    asking.current = false;
     if (!loaded) setFailed(true);
     return loaded;
   }, [fetchDataProfile]);
 
   useEffect(() => {
-    if (!active || current || fetching || failed) return;
+    if (!active || current || fetching || failed || asking.current) return;
     // Another part of the screen may have asked in this same turn.
     if (store.getState().dataProfileStatus.fetching > 0) return;
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the request's outcome is what sets the flag
