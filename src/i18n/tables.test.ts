@@ -42,7 +42,7 @@ describe('string tables', () => {
     expect(texts(table as Table).size).toBe(486);
   });
 
-  it('share the text of exactly twenty-nine rows', () => {
+  it('share the text of exactly twenty-seven rows', () => {
     expect([...english].filter(([key, text]) => indonesian.get(key) === text).map(([key]) => key)).toEqual([
       'Status',
       'featured',
@@ -50,8 +50,6 @@ describe('string tables', () => {
       'filter_fungsi_kerja',
       'interview_deadline',
       'job_func',
-      'skill_writing_lvl',
-      'skill_speaking_lvl',
       'email',
       'error.failed_insert_profile',
       // The saved tab's and the notifications' own texts, the same in both tables.
