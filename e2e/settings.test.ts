@@ -32,6 +32,29 @@ test.describe('the settings page', () => {
     await expect(page.getByTestId('language.en.current')).toBeVisible();
   });
 
+  test('says a refused password change was not made, and keeps what was typed', async ({ page, api }) => {
+    const user = await api.seed({ email: `sandi.tolak.${Date.now()}@tumira.test`, password: 'lama1234', fullName: 'Sari Dewi' });
+    await page.addInitScript(() => window.localStorage.setItem('skipOnBoardingPage', '1'));
+    await api.openSignedIn(page, user, '/setting');
+    await page.getByTestId('setting.ChangePassword').click();
+    await page.getByTestId('changePassword.current').fill('lama1234');
+    await page.getByTestId('changePassword.next').fill('baru1234');
+    await page.getByTestId('changePassword.confirm').fill('baru1234');
+    // The server answers, but with a code other than 200: nothing was changed.
+    await api.fault({ path: '/v1/user/change-password', code: 400, times: 1 });
+    await page.getByTestId('changePassword.save').click();
+
+    const alert = page.getByRole('alertdialog');
+    await expect(alert).toContainText('Kata sandi belum diubah.');
+    await expect(alert).toContainText('Server menolak perubahan ini.');
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(alert).toBeHidden();
+    await expect(page.getByTestId('changePassword.current')).toHaveValue('lama1234');
+    await expect(page.getByTestId('changePassword.confirm')).toHaveValue('baru1234');
+    // The old password still signs in.
+    await expect(api.signIn(user.email, 'lama1234')).resolves.toMatchObject({ email: user.email });
+  });
+
   test('signs out after asking and lands on the sign-in page', async ({ page, api }) => {
     const user = await api.signIn();
     await openSettings(page, api, user);

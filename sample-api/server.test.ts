@@ -318,6 +318,13 @@ describe('the stand-in in test mode', () => {
       expect((await api.post(endpoints.FETCH_BANNER)).status).toBe(200);
     });
 
+    it('injects a refusal inside a successful answer, as some routes of the real server answer', async () => {
+      await api.post('/__control/faults', { path: endpoints.FETCH_BANNER, code: 400, times: 1 });
+      const refused = await api.post(endpoints.FETCH_BANNER);
+      expect([refused.status, refused.body.code]).toEqual([200, 400]);
+      expect((await api.post(endpoints.FETCH_BANNER)).body.code).toBe(200);
+    });
+
     it('can leave a request without an answer', async () => {
       await api.post('/__control/faults', { path: endpoints.FETCH_INSPIRATION, timeout: true });
       const attempt = fetch(`${standIn.url}${endpoints.FETCH_INSPIRATION}`, { method: 'POST', signal: AbortSignal.timeout(300) });

@@ -76,6 +76,8 @@ export interface Fault {
   path: string;
   /** Answer with this HTTP status (an envelope with the same code). */
   status?: number;
+  /** Answer HTTP 200 with an envelope of this code: a refusal inside a successful answer. */
+  code?: number;
   /** Wait this long before answering. */
   latencyMs?: number;
   /** Never answer; the client's own time-out ends the request. */
@@ -214,6 +216,7 @@ export async function createStandIn(overrides: Partial<StandInSettings> = {}): P
           if (!target.startsWith('/')) return failure(400, 'Each fault needs a path');
           const fault: Fault = { path: target };
           if (f.status !== undefined) fault.status = int(f.status, 500);
+          if (f.code !== undefined) fault.code = int(f.code, 400);
           if (f.latencyMs !== undefined) fault.latencyMs = Math.max(0, int(f.latencyMs, 0));
           if (f.timeout === true) fault.timeout = true;
           if (f.times !== undefined) fault.times = Math.max(1, int(f.times, 1));
@@ -391,7 +394,9 @@ export async function createStandIn(overrides: Partial<StandInSettings> = {}): P
         res.on('close', () => hanging.delete(res));
         return 'hanging';
       }
-      reply = fault?.status ? failure(fault.status, 'Injected fault') : await api(req, url);
+      if (fault?.status) reply = failure(fault.status, 'Injected fault');
+      else if (fault?.code) reply = { status: 200, body: { code: fault.code, message: 'Injected fault', data: null } };
+      else reply = await api(req, url);
     } else if (pathname.startsWith('/pictures/')) {
       // Not /assets/: the exported web build keeps its own files there.
       const match = /^\/pictures\/([a-z]+)\/([\w-]+)\.png$/.exec(pathname);

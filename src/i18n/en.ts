@@ -552,6 +552,13 @@ export const translationsEn = {
   download_refused_type: 'Only .docx, .pdf, .jpg and .png documents can be downloaded.',
   download_not_found: 'Document not found',
   download_not_found_desc: 'This document is no longer on the server. Please upload it again.',
+  // Failures that used to pass without a word
+  sign_out_failed: 'Could not sign out',
+  sign_out_failed_desc: 'The sign-in of the web pages could not be cleared, so you are still signed in. Please try again.',
+  change_password_refused: 'Your password was not changed.',
+  change_password_refused_desc: 'The server refused this change. Check your passwords and try again.',
+  google_login_failed: 'Google Sign-in Failed',
+  google_login_failed_desc: 'We could not sign you in with your Google account. Please try again.',
   vesk_answer_refused: 'Your answers have not been sent. Please try again.',
 
   // The job detail sheet, the requirement sheet and the companies.

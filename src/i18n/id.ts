@@ -557,6 +557,13 @@ export const translationsId = {
   download_refused_type: 'Hanya dokumen .docx, .pdf, .jpg dan .png yang dapat diunduh.',
   download_not_found: 'Dokumen tidak ditemukan',
   download_not_found_desc: 'Dokumen ini sudah tidak ada di server. Silakan unggah lagi.',
+  // Failures that used to pass without a word
+  sign_out_failed: 'Gagal keluar',
+  sign_out_failed_desc: 'Data masuk halaman web tidak dapat dihapus, jadi Anda masih masuk. Silakan coba lagi.',
+  change_password_refused: 'Kata sandi belum diubah.',
+  change_password_refused_desc: 'Server menolak perubahan ini. Periksa kata sandi Anda lalu coba lagi.',
+  google_login_failed: 'Gagal Masuk dengan Google',
+  google_login_failed_desc: 'Kami tidak dapat memasukkan Anda dengan akun Google. Silakan coba lagi.',
   vesk_answer_refused: 'Jawaban Anda belum terkirim. Silakan coba lagi.',
 
   // The job detail sheet, the requirement sheet and the companies.

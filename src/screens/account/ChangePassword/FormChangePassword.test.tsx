@@ -3,6 +3,7 @@ import React from 'react';
 
 import type { AppNavigation } from '@/app/navigation/types';
 
+import { setI18nConfig } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 
 import { FormChangePassword } from './FormChangePassword';
@@ -14,6 +15,7 @@ jest.mock('@/app/routes/useActionCreators', () => ({ useActionCreators: () => ({
 jest.mock('@/platform/alert');
 const alert = jest.mocked(showAlert);
 
+beforeAll(() => setI18nConfig());
 beforeEach(() => {
   upsertPassword.mockReset();
   alert.mockClear();
@@ -48,7 +50,27 @@ describe('FormChangePassword', () => {
     await save();
     expect(screen.getByText('Kata sandi itu tidak cocok. Coba lagi.')).toBeTruthy();
     expect(upsertPassword).toHaveBeenCalledWith('lama123', 'Rahasia1', 'rahasia1');
-    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a code other than 200', 400],
+    ['no code at all', undefined],
+  ])('says the password was not changed when answered with %s, and keeps what was typed', async (_case, code) => {
+    upsertPassword.mockResolvedValue(code);
+    const goBack = await fill('lama123', 'rahasia1', 'rahasia1');
+    await save();
+    expect(alert).toHaveBeenCalledTimes(1);
+    const [title, message, buttons, options] = alert.mock.calls[0];
+    expect([title, message, options]).toEqual([
+      'Kata sandi belum diubah.',
+      'Server menolak perubahan ini. Periksa kata sandi Anda lalu coba lagi.',
+      { dismissable: false },
+    ]);
+    buttons?.[0].onPress?.();
+    expect(goBack).not.toHaveBeenCalled();
+    expect(screen.getByDisplayValue('lama123')).toBeTruthy();
+    expect(screen.getAllByDisplayValue('rahasia1')).toHaveLength(2);
+    expect(screen.getByTestId('changePassword.save')).not.toBeDisabled();
   });
 
   it('confirms a change and goes back with the alert button', async () => {

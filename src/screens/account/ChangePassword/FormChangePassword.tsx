@@ -6,6 +6,7 @@ import { useActionCreators } from '@/app/routes/useActionCreators';
 import { Button } from '@/components';
 import { useFormKeys } from '@/components/fields/useFormKeys';
 import { passwordValidator } from '@/components/fields/validators';
+import { translate } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { styles as shared } from '@/theme/styles';
 
@@ -72,7 +73,12 @@ export function FormChangePassword({ navigation }: FormChangePasswordProps) {
         setWaiting(false);
         if (code === 200) {
           showAlert('Kata Sandi Berhasil Dirubah.', '', [{ text: 'OK', onPress: () => navigation.goBack() }], { dismissable: false });
+          return;
         }
+        // Answered, but not changed: the password stays the old one, and the form what was typed.
+        showAlert(translate('change_password_refused'), translate('change_password_refused_desc'), [{ text: 'OK' }], {
+          dismissable: false,
+        });
       },
       (failure: unknown) => {
         setWaiting(false);

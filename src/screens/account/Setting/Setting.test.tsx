@@ -35,17 +35,19 @@ const flush = () => new Promise((done) => setTimeout(done, 0));
 
 describe('signOut', () => {
   it.each([
-    ['cookies cleared and signed out: the sign-in page', () => Promise.resolve(true), true, 1, 1],
-    ['app sign-out not done: stays', () => Promise.resolve(true), false, 1, 0],
-    ['cookies not cleared: stays signed in', () => Promise.reject(new Error('no store')), true, 0, 0],
-  ])('%s', async (_case, cookies, done, logoutCalls, loginCalls) => {
+    ['cookies cleared and signed out: the sign-in page', () => Promise.resolve(true), true, 1, 1, 0],
+    ['app sign-out not done: stays', () => Promise.resolve(true), false, 1, 0, 0],
+    ['cookies not cleared: stays signed in and says so', () => Promise.reject(new Error('no store')), true, 0, 0, 1],
+  ])('%s', async (_case, cookies, done, logoutCalls, loginCalls, toldCalls) => {
     const services = fakeServices();
     services.clearCookies.mockImplementation(cookies);
     const logoutApps = jest.fn(() => Promise.resolve(done));
     const toLogin = jest.fn();
-    await signOut({ services, googleSignedIn: false, logoutApps, toLogin });
+    const onCookiesKept = jest.fn();
+    await signOut({ services, googleSignedIn: false, logoutApps, toLogin, onCookiesKept });
     expect(logoutApps).toHaveBeenCalledTimes(logoutCalls);
     expect(toLogin).toHaveBeenCalledTimes(loginCalls);
+    expect(onCookiesKept).toHaveBeenCalledTimes(toldCalls);
   });
 
   it.each([
@@ -53,7 +55,7 @@ describe('signOut', () => {
     [false, 0],
   ])('with Google signed in %s, revokes and signs out of Google %i time(s)', async (googleSignedIn, times) => {
     const services = fakeServices();
-    await signOut({ services, googleSignedIn, logoutApps: () => Promise.resolve(true), toLogin: jest.fn() });
+    await signOut({ services, googleSignedIn, logoutApps: () => Promise.resolve(true), toLogin: jest.fn(), onCookiesKept: jest.fn() });
     await flush();
     expect(services.google.revokeAccess).toHaveBeenCalledTimes(times);
     expect(services.google.signOut).toHaveBeenCalledTimes(times);
@@ -63,7 +65,7 @@ describe('signOut', () => {
     const services = fakeServices();
     services.google.revokeAccess.mockImplementation(() => Promise.reject(new Error('revoked already')));
     const toLogin = jest.fn();
-    await signOut({ services, googleSignedIn: true, logoutApps: () => Promise.resolve(true), toLogin });
+    await signOut({ services, googleSignedIn: true, logoutApps: () => Promise.resolve(true), toLogin, onCookiesKept: jest.fn() });
     await flush();
     expect(toLogin).toHaveBeenCalled();
     expect(services.google.signOut).not.toHaveBeenCalled();
@@ -102,6 +104,30 @@ describe('Setting', () => {
     await flush();
     expect(services.clearCookies).toHaveBeenCalled();
     expect(services.google.revokeAccess).toHaveBeenCalled();
+    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Login' }] });
+  });
+
+  it('says the sign-out stopped when the web cookies stay, and tries again from the dialog', async () => {
+    const services = fakeServices();
+    services.clearCookies.mockImplementationOnce(() => Promise.reject(new Error('no cookie store')));
+    const { navigation } = await showSetting(services);
+    await fireEvent.press(screen.getByTestId('setting.signOut'));
+    (navigation.navigate.mock.calls[0] as unknown as [string, ModalParams])[1].action();
+    await flush();
+
+    expect(navigation.reset).not.toHaveBeenCalled();
+    const [name, failed] = navigation.navigate.mock.calls[1] as unknown as [string, ModalParams];
+    expect(name).toBe('Modal');
+    expect(failed).toMatchObject({
+      title: 'Gagal keluar',
+      description: 'Data masuk halaman web tidak dapat dihapus, jadi Anda masih masuk. Silakan coba lagi.',
+      positiveTitle: 'Coba Lagi',
+      negativeTitle: 'Tidak',
+    });
+    failed.action();
+    await flush();
+    await flush();
+    expect(services.clearCookies).toHaveBeenCalledTimes(2);
     expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Login' }] });
   });
 

@@ -59,20 +59,31 @@ export function Setting({ navigation, services = appSignOutServices }: SettingPr
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const runSignOut = (): void => {
+    void signOut({
+      services,
+      googleSignedIn: googleSignedIn.current,
+      logoutApps,
+      toLogin: () => navigation.reset({ index: 0, routes: [{ name: 'Login' }] }),
+      // Its "try again" runs the sign-out once more; "no" leaves the user signed in.
+      onCookiesKept: () =>
+        navigation.navigate('Modal', {
+          title: translate('sign_out_failed'),
+          description: translate('sign_out_failed_desc'),
+          positiveTitle: translate('try_again'),
+          negativeTitle: translate('no'),
+          action: runSignOut,
+        }),
+    });
+  };
+
   const askSignOut = () =>
     navigation.navigate('Modal', {
       title: translate('exit_tumira_app'),
       description: translate('are_you_sure'),
       positiveTitle: translate('ya'),
       negativeTitle: translate('no'),
-      action: () => {
-        void signOut({
-          services,
-          googleSignedIn: googleSignedIn.current,
-          logoutApps,
-          toLogin: () => navigation.reset({ index: 0, routes: [{ name: 'Login' }] }),
-        });
-      },
+      action: runSignOut,
     });
 
   return (

@@ -10,21 +10,24 @@ export interface SignOutSteps {
   logoutApps: () => Promise<boolean>;
   /** Leaves the signed-in pages for the sign-in page. */
   toLogin: () => void;
+  /** Tells the user the sign-out stopped: the web cookies could not be cleared. */
+  onCookiesKept: () => void;
 }
 
 /**
  * Signs out of the web pages and the app, then opens the sign-in page; the
  * Google sign-out runs beside it and never holds it up. When the cookies
- * cannot be cleared the user stays signed in: signing out of the app alone
- * would leave the web pages signed in to the previous account.
+ * cannot be cleared the user stays signed in, and is told so: signing out of
+ * the app alone would leave the web pages signed in to the previous account.
  */
-export function signOut({ services, googleSignedIn, logoutApps, toLogin }: SignOutSteps): Promise<void> {
-  const app = services
-    .clearCookies()
-    .then(
-      () => logoutApps().then((done) => (done ? toLogin() : undefined)),
-      (failure: unknown) => warn('Sign-out stopped: the web cookies could not be cleared', failure),
-    );
+export function signOut({ services, googleSignedIn, logoutApps, toLogin, onCookiesKept }: SignOutSteps): Promise<void> {
+  const app = services.clearCookies().then(
+    () => logoutApps().then((done) => (done ? toLogin() : undefined)),
+    (failure: unknown) => {
+      warn('Sign-out stopped: the web cookies could not be cleared', failure);
+      onCookiesKept();
+    },
+  );
   if (googleSignedIn) {
     services.google
       .revokeAccess()

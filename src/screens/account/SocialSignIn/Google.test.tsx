@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import type { AppNavigation } from '@/app/navigation/types';
+import { setI18nConfig } from '@/i18n';
 import * as google from '@/platform/googleSignIn';
 
 import { Google } from './Google';
@@ -10,6 +11,8 @@ jest.mock('@/platform/googleSignIn');
 jest.mock('@/platform/logger');
 
 const mocked = jest.mocked(google);
+
+beforeAll(() => setI18nConfig());
 
 describe('Google sign-in button', () => {
   const navigate = jest.fn();
@@ -37,10 +40,8 @@ describe('Google sign-in button', () => {
   });
 
   it.each([
-    ['Google services are missing', () => mocked.isGoogleSignInAvailable.mockResolvedValueOnce(false)],
+    ['Google services are missing (the phone offers its own update)', () => mocked.isGoogleSignInAvailable.mockResolvedValueOnce(false)],
     ['the person cancels', () => mocked.signInWithGoogle.mockResolvedValueOnce(false)],
-    ['the sign-in fails', () => mocked.signInWithGoogle.mockRejectedValueOnce(new Error('DEVELOPER_ERROR'))],
-    ['the token request fails', () => mocked.getGoogleAccessToken.mockRejectedValueOnce(new Error('no token'))],
   ])('ends quietly when %s', async (_, arrange) => {
     arrange();
     await press();
@@ -48,12 +49,17 @@ describe('Google sign-in button', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
+  const failed = { title: 'Gagal Masuk dengan Google', description: 'Kami tidak dapat memasukkan Anda dengan akun Google. Silakan coba lagi.' };
+  const offline = { title: 'Kesalahan Koneksi Jaringan.', description: 'Silakan periksa jaringan Anda dan coba lagi.' };
   it.each([
-    ['the product sign-in fails', () => loginGoogle.mockResolvedValueOnce(false)],
-    ['the onboarding check fails', () => checkOnBoarding.mockRejectedValueOnce('offline')],
-  ])('stays on the page when %s', async (_, arrange) => {
+    ['the Google sign-in fails', () => mocked.signInWithGoogle.mockRejectedValueOnce(new Error('DEVELOPER_ERROR')), failed],
+    ['the token request fails', () => mocked.getGoogleAccessToken.mockRejectedValueOnce(new Error('no token')), failed],
+    ['the product sign-in fails', () => loginGoogle.mockResolvedValueOnce(false), failed],
+    ['the onboarding check fails', () => checkOnBoarding.mockRejectedValueOnce('offline'), offline],
+  ])('stays on the page and says so when %s', async (_, arrange, texts) => {
     arrange();
     await press();
-    expect(navigate).not.toHaveBeenCalled();
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledWith('Modal', { ...texts, positiveTitle: 'Coba Lagi', negativeTitle: 'Tidak', action: expect.any(Function) });
   });
 });

@@ -9,6 +9,7 @@ import {
   signInWithGoogle,
 } from '@/platform/googleSignIn';
 import { readBuildSettings } from '@/platform/buildSettings';
+import { translate } from '@/i18n';
 import { log } from '@/platform/logger';
 import type { BoundActionCreators } from '@/store/actions';
 
@@ -18,21 +19,46 @@ import { googleNextRoute, openSocialRoute } from './socialRoutes';
 export type GoogleProps = { navigation: AppNavigation } & Pick<BoundActionCreators, 'loginGoogle' | 'checkOnBoarding'>;
 
 /**
- * Signs in with the phone's Google account. Every failure ends the press
- * quietly: the person stays on the page and may try again.
+ * Signs in with the phone's Google account. A cancelled sign-in ends the
+ * press quietly, and so do missing Google services (the phone offers its
+ * own update dialog); any other failure says so in a dialog. Either way the
+ * person stays on the page and may try again.
  */
 export function Google({ navigation, loginGoogle, checkOnBoarding }: GoogleProps) {
   // A second press while the first is still out would sign in twice.
   const busy = useRef(false);
 
+  // Neither button retries: both only close the dialog, and the button is there to press again.
+  const dialog = (title: string, description: string) =>
+    navigation.navigate('Modal', {
+      title,
+      description,
+      positiveTitle: translate('try_again'),
+      negativeTitle: translate('no'),
+      action: () => undefined,
+    });
+  const signInFailed = () => dialog(translate('google_login_failed'), translate('google_login_failed_desc'));
+
   const signIn = async () => {
     if (!(await isGoogleSignInAvailable())) return;
     configureGoogleSignIn({ webClientId: readBuildSettings().GOOGLE_WEB_CLIENT_ID, offlineAccess: true });
-    if (!(await signInWithGoogle())) return;
-    const accessToken = await getGoogleAccessToken();
-    if (!(await loginGoogle(accessToken))) return;
-    const next = googleNextRoute(await checkOnBoarding());
-    openSocialRoute(navigation, next);
+    let accessToken: string;
+    try {
+      if (!(await signInWithGoogle())) return;
+      accessToken = await getGoogleAccessToken();
+    } catch (failure) {
+      log('Google sign-in failed', failure instanceof Error ? failure.message : typeof failure);
+      return signInFailed();
+    }
+    if (!(await loginGoogle(accessToken))) return signInFailed();
+    let status: Awaited<ReturnType<typeof checkOnBoarding>>;
+    try {
+      status = await checkOnBoarding();
+    } catch (failure) {
+      log('The onboarding check after a Google sign-in failed', failure instanceof Error ? failure.message : typeof failure);
+      return dialog(translate('error_network_connection'), translate('please_check_connection'));
+    }
+    openSocialRoute(navigation, googleNextRoute(status));
   };
 
   const onPress = () => {
