@@ -45,6 +45,20 @@ module.exports = defineConfig([
     },
   },
   {
+    // react-native-web never writes `accessibilityState` into the page, so a
+    // state given that way is lost to a browser's screen reader.
+    files: ['src/**/*.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "JSXAttribute[name.name='accessibilityState']",
+          message: 'Give the state as aria-selected, aria-checked, aria-disabled, aria-busy or aria-expanded (and `disabled` on a pressable).',
+        },
+      ],
+    },
+  },
+  {
     // Imports point down the layers: a screen never reaches back into the
     // app's screens index or navigators that import it.
     files: ['src/app/**/*.{ts,tsx}', 'src/screens/**/*.{ts,tsx}'],

@@ -152,11 +152,12 @@ test.describe('the job detail sheet', () => {
     // Opened again, the vacancy reads as applied and cannot be sent twice.
     await openRecommended(page, index);
     await expect(page.getByTestId('detailJob.apply')).toHaveText('Sudah Dilamar');
+    await expect(page.getByTestId('detailJob.apply')).toBeDisabled();
     const checks: string[] = [];
     page.on('request', (request) => {
       if (request.url().endsWith('/v1/opportunity/requirements')) checks.push(request.url());
     });
-    await page.getByTestId('detailJob.apply').click();
+    await page.getByTestId('detailJob.apply').dispatchEvent('click');
     await page.waitForTimeout(300);
     expect(checks).toEqual([]);
   });

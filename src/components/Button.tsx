@@ -62,8 +62,8 @@ export function Button({
   const labelColor = negative ? styles.negativeLabel : null;
 
   // An ignored press still ripples on Android. On iOS the opacity touchable
-  // takes `disabled` from the accessibility state and gives no fade; screen
-  // readers announcing the dead button is worth more than the fade.
+  // takes `disabled` from the ARIA state and gives no fade; screen readers
+  // announcing the dead button is worth more than the fade.
   const press = (event: GestureResponderEvent) => {
     if (!loading && !disabled) onPress(event);
   };
@@ -74,7 +74,8 @@ export function Button({
       onPress={press}
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: disabled || loading, busy: loading }}
+      aria-disabled={disabled || loading}
+      aria-busy={loading}
     >
       {loading ? (
         <NativeText style={styles.label}>{translate('waiting')}</NativeText>

@@ -32,6 +32,7 @@ describe('Checkbox', () => {
     await render(<Checkbox testID="box" title="Fresh graduate" value={value} onPress={() => {}} />);
     await fireEvent.press(screen.getByTestId('box'));
     expect(screen.getByText('Fresh graduate')).toHaveStyle({ color });
-    expect(screen.getByTestId('box').props.accessibilityState.checked).toBe(value);
+    if (value) expect(screen.getByTestId('box')).toBeChecked();
+    else expect(screen.getByTestId('box')).not.toBeChecked();
   });
 });

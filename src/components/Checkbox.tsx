@@ -24,8 +24,9 @@ export function Checkbox({ title = '', value = false, onPress, disabled = false,
     <TouchableOpacity
       onPress={press}
       testID={testID}
+      disabled={disabled}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: value, disabled }}
+      aria-checked={value}
     >
       <View style={styles.row}>
         <View style={styles.box}>

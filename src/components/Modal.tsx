@@ -19,20 +19,27 @@ export interface ModalProps {
   /** Extra style of the sheet. */
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  /**
+   * The keyboard's Escape asks to close (a browser). The owner closes the
+   * sheet through `visible`, as with its header's close button.
+   */
+  onEscape?: () => void;
   testID?: string;
 }
 
 const SLIDE_IN_MS = 1000;
 const SLIDE_OUT_MS = 500;
+const isWeb = Platform.OS === 'web';
 // Browsers have no native animation driver.
-const useNativeDriver = Platform.OS !== 'web';
+const useNativeDriver = !isWeb;
 
 // The owner closes the sheet through `visible` (its header has a close
-// button); the back button and the backdrop do nothing on their own.
+// button); the back button and the backdrop do nothing on their own. In a
+// browser the modal's close request is the Escape key, which the owner hears.
 const ignore = () => {};
 
 /** A full-screen sheet that slides up over the screen and back down. */
-export function Modal({ visible = false, style = {}, children, testID }: ModalProps) {
+export function Modal({ visible = false, style = {}, children, onEscape, testID }: ModalProps) {
   // Starts off screen even when the sheet is visible from its first draw, so it
   // always slides in.
   const [progress] = useState(() => new Animated.Value(0));
@@ -57,7 +64,7 @@ export function Modal({ visible = false, style = {}, children, testID }: ModalPr
 
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [Dimensions.get('window').height, 0] });
   return (
-    <NativeModal transparent visible animationType="none" onRequestClose={ignore} statusBarTranslucent>
+    <NativeModal transparent visible animationType="none" onRequestClose={isWeb ? (onEscape ?? ignore) : ignore} statusBarTranslucent>
       <Animated.View style={[styles.sheet, style, { transform: [{ translateY }] }]} testID={testID}>
         <SafeAreaView style={styles.body}>{children}</SafeAreaView>
       </Animated.View>

@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { translate } from '@/i18n';
 import { widthPercentageToDP } from '@/theme/responsive';
 
 /** A left or right button of the header bar, as a screen describes it. */
@@ -43,13 +44,16 @@ export function NavBarButton({
   accessibilityLabel,
   testID,
 }: NavBarButtonConfig) {
+  const close = type === 'close';
+  // A picture says nothing to a screen reader: it is named for what it does.
+  const name = accessibilityLabel ?? (title ? undefined : translate(close ? 'close' : 'back'));
   return (
     <TouchableOpacity
       style={styles.touchable}
       onPress={handler}
       disabled={disabled}
       accessible={accessible}
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={name}
       accessibilityRole="button"
       testID={testID}
     >
@@ -57,7 +61,7 @@ export function NavBarButton({
         {title ? (
           <NativeText style={[styles.label, { color: tintColor }]}>{title}</NativeText>
         ) : (
-          <Image source={type === 'close' ? closePicture : backPicture} style={styles.picture} />
+          <Image source={close ? closePicture : backPicture} style={styles.picture} />
         )}
       </View>
     </TouchableOpacity>

@@ -63,6 +63,7 @@ export function NavigationTab({
         showsHorizontalScrollIndicator={false}
         overScrollMode="always"
         style={[style, styles.strip]}
+        accessibilityRole="tablist"
       >
         {data.map((item, index) => {
           const isSelected = index === selected;
@@ -76,7 +77,7 @@ export function NavigationTab({
                 }}
                 testID={testID && `${testID}.${item.id}`}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: isSelected }}
+                aria-selected={isSelected}
               >
                 <View style={styles.tabBody}>
                   {isSelected ? item.focusedIcon : item.unFocusedIcon}

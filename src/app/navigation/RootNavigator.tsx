@@ -13,7 +13,7 @@ import { browserLinkingOpening } from './browserLinking';
 import { dialogCardStyle } from './dialogTransition';
 import { MainNavigator } from './MainNavigator';
 import { documentTitle } from './documentTitle';
-import { inertScreenLayout } from './InertWhenUnfocused';
+import { dialogScreenLayout, inertScreenLayout } from './InertWhenUnfocused';
 import { dialogRoutes } from './rootRoutes';
 import type { RootStackParamList } from './types';
 import { useSignOutOnRefusedSession } from './useSignOutOnRefusedSession';
@@ -90,7 +90,7 @@ export function RootNavigator() {
           >
             <Stack.Screen name="Main" component={MainNavigator} />
             {dialogRoutes.map(({ name, component }) => (
-              <Stack.Screen key={name} name={name} component={component} />
+              <Stack.Screen key={name} name={name} component={component} layout={dialogScreenLayout} />
             ))}
           </Stack.Navigator>
         </NavigationContainer>

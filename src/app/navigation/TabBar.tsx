@@ -18,7 +18,7 @@ const MIDDLE = 2;
 export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   return (
     <SafeAreaView edges={['bottom']} style={styles.customBar} testID="tabBar">
-      <View style={styles.tabBar}>
+      <View style={styles.tabBar} accessibilityRole="tablist">
         {state.routes.map((route, index) => {
           const { options } = descriptors[route.key];
           const focused = index === state.index;
@@ -38,8 +38,8 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
               key={route.key}
               onPress={onPress}
               onLongPress={onLongPress}
-              accessibilityRole="button"
-              accessibilityState={focused ? { selected: true } : {}}
+              accessibilityRole="tab"
+              aria-selected={focused}
               accessibilityLabel={options.tabBarAccessibilityLabel}
               testID={options.tabBarButtonTestID}
               style={index === MIDDLE ? styles.itemTabbar : styles.itembar}

@@ -58,8 +58,8 @@ describe('tab labels', () => {
   ] as const)('in %s, the "%s" tabs read %p, in tab order', async (language, tabs, labels) => {
     await speak(language);
     await openTabs(tabs);
-    const buttons = within(screen.getByTestId('tabBar')).getAllByRole('button');
-    expect(buttons.map((button) => within(button).getByText(/./).props.children)).toEqual(labels);
+    const shown = within(screen.getByTestId('tabBar')).getAllByRole('tab');
+    expect(shown.map((tab) => within(tab).getByText(/./).props.children)).toEqual(labels);
   });
 });
 

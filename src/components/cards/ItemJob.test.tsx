@@ -122,7 +122,6 @@ describe('ItemJob', () => {
     expectBookmark(before ? colors.MID_BLUE : colors.PALE_GREY);
     await screen.rerender(<ItemJob data={makeVacancy({ is_saved: after })} />);
     expectBookmark(after ? colors.MID_BLUE : colors.PALE_GREY);
-    if (after) expect(screen.getByTestId('itemJob.bookmark')).toBeSelected();
-    else expect(screen.getByTestId('itemJob.bookmark')).not.toBeSelected();
+    expect(screen.getByTestId('itemJob.bookmark')).toHaveAccessibleName(translate(after ? 'job_sheet.unsave' : 'job_sheet.save'));
   });
 });

@@ -108,7 +108,8 @@ export const ItemJob = memo(function ItemJob({
                   onPress={toggleSaved}
                   testID="itemJob.bookmark"
                   accessibilityRole="button"
-                  accessibilityState={{ selected: saved }}
+                  // The glyph says nothing to a screen reader; the name says what a press does.
+                  accessibilityLabel={translate(saved ? 'job_sheet.unsave' : 'job_sheet.save')}
                 >
                   <Ionicons
                     name="bookmark"

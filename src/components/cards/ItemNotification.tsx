@@ -44,7 +44,6 @@ export function ItemNotification({ data }: ItemNotificationProps) {
       onPress={() => setRead(true)}
       style={styles.row}
       testID="itemNotification"
-      accessibilityState={{ selected: !read }}
     >
       {read ? null : <View style={styles.unread} testID="itemNotification.unread" />}
       <View testID="itemNotification.picture">

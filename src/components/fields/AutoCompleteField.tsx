@@ -10,6 +10,7 @@ import { isIOS } from '@/theme/platform';
 import { Modal } from '../Modal';
 import { NavigationBar } from '../NavigationBar';
 import { Text } from '../Text';
+import { FieldButton } from './FieldButton';
 import { ResultDivider, SearchBox, SearchResultLine } from './SearchBox';
 
 /** A master-list entry; village and district searches also name the regency and province. */
@@ -79,7 +80,7 @@ export function AutoCompleteField({
 
   return (
     <View>
-      <Pressable onPress={() => setOpen(true)} accessibilityRole="button" accessibilityLabel={label} testID={testID}>
+      <FieldButton onPress={() => setOpen(true)} label={label} value={value} error={error} expanded={open} testID={testID}>
         <View style={[styles.box, boxStyle]} testID={`${testID}.box`}>
           <NativeText
             numberOfLines={1}
@@ -94,13 +95,13 @@ export function AutoCompleteField({
           </NativeText>
         </View>
         {focused || shown ? (
-          <View style={styles.labelPatch} pointerEvents="none">
+          <View style={styles.labelPatch}>
             <Text type="h7" color={focused ? colors.MID_BLUE : colors.VERY_LIGHT_GREY}>
               {label}
             </Text>
           </View>
         ) : null}
-      </Pressable>
+      </FieldButton>
       {hasError ? (
         <View style={styles.errorRow}>
           <MaterialIcons name="error" size={14} color="#cb0000" style={styles.errorMark} />
@@ -110,7 +111,7 @@ export function AutoCompleteField({
         </View>
       ) : null}
 
-      <Modal visible={open} testID={`${testID}.sheet`}>
+      <Modal visible={open} onEscape={() => setOpen(false)} testID={`${testID}.sheet`}>
         <NavigationBar
           title={{ title: titleSearch }}
           leftButton={{ title: '', handler: () => setOpen(false), testID: `${testID}.back` }}

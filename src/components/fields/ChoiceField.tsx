@@ -17,6 +17,7 @@ import { colors } from '@/theme/colors';
 import { Text } from '../Text';
 import { BottomSheet } from '../sheets/BottomSheet';
 import { ModalHeader } from '../sheets/ModalHeader';
+import { FieldButton } from './FieldButton';
 import { MaterialField } from './MaterialField';
 import { materialFieldTheme } from './materialFieldTheme';
 
@@ -77,14 +78,8 @@ export function ChoiceField({
 
   return (
     <>
-      <Pressable
-        onPress={openSheet}
-        accessibilityRole="button"
-        accessibilityLabel={label || undefined}
-        accessibilityState={{ disabled, expanded: open }}
-        testID={testID}
-      >
-        <View pointerEvents="none" style={disabled ? styles.disabled : null}>
+      <FieldButton onPress={openSheet} label={label} value={shown} error={error} disabled={disabled} expanded={open} testID={testID}>
+        <View style={disabled ? styles.disabled : null}>
           <MaterialField
             label={label}
             error={error}
@@ -98,12 +93,18 @@ export function ChoiceField({
             {...materialFieldTheme}
           />
         </View>
-      </Pressable>
-      <BottomSheet visible={open} height={sheetHeight} onClose={() => setOpen(false)} testID={`${testID}.sheet`}>
+      </FieldButton>
+      <BottomSheet
+        visible={open}
+        height={sheetHeight}
+        onClose={() => setOpen(false)}
+        accessibilityLabel={label || undefined}
+        testID={`${testID}.sheet`}
+      >
         <View style={styles.header}>
           <ModalHeader title={label} onClose={() => setOpen(false)} />
         </View>
-        <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
+        <ScrollView style={styles.list} keyboardShouldPersistTaps="handled" accessibilityRole="radiogroup" accessibilityLabel={label || undefined}>
           {options.length === 0 ? (
             <Text customStyle={styles.empty}>{translate('error_not_found')}</Text>
           ) : (
@@ -113,8 +114,8 @@ export function ChoiceField({
                 <Pressable
                   key={`${option.key}-${index}`}
                   onPress={() => choose(index)}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: chosen }}
+                  accessibilityRole="radio"
+                  aria-checked={chosen}
                   style={styles.row}
                   testID={`${testID}.option.${option.key}`}
                 >

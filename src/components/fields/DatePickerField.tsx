@@ -1,11 +1,12 @@
 import React, { useState } from 'react';
-import { Keyboard, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Keyboard, type StyleProp, type ViewStyle } from 'react-native';
 
 import { translate } from '@/i18n';
 import { DatePickerDialog } from '@/platform/dateTimePicker';
 
 import { formatTime } from '../format';
 import { dateFieldDay, dateFieldText } from './dateFieldText';
+import { FieldButton } from './FieldButton';
 import { MaterialField } from './MaterialField';
 import { materialFieldTheme } from './materialFieldTheme';
 
@@ -68,19 +69,17 @@ export function DatePickerField({
 
   return (
     <>
-      <Pressable onPress={openDialog} accessibilityRole="button" accessibilityState={{ disabled: !edited }} testID={testID}>
-        <View pointerEvents="none">
-          <MaterialField
-            label={label}
-            error={error}
-            containerStyle={containerStyle}
-            value={shown}
-            editable={false}
-            testID={`${testID}.input`}
-            {...materialFieldTheme}
-          />
-        </View>
-      </Pressable>
+      <FieldButton onPress={openDialog} label={label} value={shown} error={error} disabled={!edited} expanded={open} testID={testID}>
+        <MaterialField
+          label={label}
+          error={error}
+          containerStyle={containerStyle}
+          value={shown}
+          editable={false}
+          testID={`${testID}.input`}
+          {...materialFieldTheme}
+        />
+      </FieldButton>
       <DatePickerDialog
         isVisible={open}
         mode="date"
@@ -89,6 +88,7 @@ export function DatePickerField({
         date={held ?? new Date()}
         minimumDate={minimumDate}
         maximumDate={maximumDate}
+        title={label}
         confirmText={translate('finish')}
         cancelText={translate('cancel')}
         onConfirm={confirm}

@@ -148,6 +148,11 @@ export function MaterialField({
           autoComplete={autoCompleteType}
           value={text}
           editable={editable}
+          // A field that cannot be typed into only pictures a value: the
+          // picker fields draw it inside their own button, which alone takes
+          // the focus (a browser keeps a disabled input out of it).
+          focusable={editable}
+          aria-disabled={editable ? undefined : true}
           multiline={multiline}
           placeholder={floating ? placeholder : undefined}
           placeholderTextColor={baseColor}

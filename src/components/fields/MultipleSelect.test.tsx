@@ -66,14 +66,14 @@ describe('MultipleSelect', () => {
     await fireEvent.press(screen.getByTestId('picker.row.1'));
     await fireEvent.press(screen.getByTestId('picker.row.2'));
     expect(chipTitles()).toEqual(['Admin ', 'Akuntan ']);
-    expect(screen.getByTestId('picker.row.1').props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByTestId('picker.row.1')).toBeChecked();
 
     await fireEvent.press(screen.getByTestId('picker.row.2'));
     expect(chipTitles()).toEqual(['Akuntan ']);
 
     await fireEvent.press(screen.getByTestId('picker.chip.0'));
     expect(chipTitles()).toEqual([]);
-    expect(screen.getByTestId('picker.row.1').props.accessibilityState).toMatchObject({ checked: false });
+    expect(screen.getByTestId('picker.row.1')).not.toBeChecked();
   });
 
   it.each([
@@ -129,7 +129,7 @@ describe('MultipleSelect', () => {
     await renderPicker({ selected: [{ job_function_name: 'Akuntan', master_job_function_id: 1 }] });
     await openAndType('Ak');
     expect(chipTitles()).toEqual(['Akuntan ']);
-    expect(screen.getByTestId('picker.row.1').props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByTestId('picker.row.1')).toBeChecked();
 
     await fireEvent.press(screen.getByTestId('picker.row.1'));
     expect(chipTitles()).toEqual([]);

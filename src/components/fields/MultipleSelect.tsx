@@ -23,6 +23,7 @@ import {
   toggleRow,
   type PickedEntry,
 } from './pickerSelection';
+import { FieldButton } from './FieldButton';
 import { ResultDivider, SearchBox, SearchResultLine } from './SearchBox';
 
 export interface MultipleSelectProps {
@@ -121,25 +122,23 @@ export function MultipleSelect({
 
   return (
     <View>
-      <Pressable onPress={openSheet} accessibilityRole="button" accessibilityLabel={label} testID={testID}>
-        <View pointerEvents="none">
-          <MaterialField
-            ref={field}
-            label={label}
-            value={value}
-            defaultValue={defaultValue}
-            error={error}
-            onChangeText={onChangeText}
-            multiline
-            editable={false}
-            containerStyle={styles.field}
-            testID={`${testID}.input`}
-            {...materialFieldTheme}
-          />
-        </View>
-      </Pressable>
+      <FieldButton onPress={openSheet} label={label} value={value ?? defaultValue} error={error} expanded={open} testID={testID}>
+        <MaterialField
+          ref={field}
+          label={label}
+          value={value}
+          defaultValue={defaultValue}
+          error={error}
+          onChangeText={onChangeText}
+          multiline
+          editable={false}
+          containerStyle={styles.field}
+          testID={`${testID}.input`}
+          {...materialFieldTheme}
+        />
+      </FieldButton>
 
-      <Modal visible={open} testID={`${testID}.sheet`}>
+      <Modal visible={open} onEscape={() => setOpen(false)} testID={`${testID}.sheet`}>
         <NavigationBar
           title={{ title: titleSearch }}
           leftButton={{ title: '', handler: () => setOpen(false), testID: `${testID}.back` }}
@@ -178,7 +177,7 @@ export function MultipleSelect({
                 style={styles.row}
                 onPress={() => setTicked((list) => toggleRow(list, item, refName, userId))}
                 accessibilityRole="checkbox"
-                accessibilityState={{ checked: on }}
+                aria-checked={on}
                 testID={`${testID}.row.${item.id}`}
               >
                 <Ionicons name={on ? 'checkbox' : 'square-outline'} size={20} color={on ? colors.MID_BLUE : colors.BLACK} style={styles.mark} />

@@ -78,7 +78,7 @@ export function Radio({
           <FontAwesome name="question-circle" size={16} color={colors.CLEAR_BLUE} />
         </Pressable>
       ) : null}
-      <View style={inRow ? styles.row : styles.column}>
+      <View style={inRow ? styles.row : styles.column} accessibilityRole="radiogroup" accessibilityLabel={title || undefined}>
         {data.map((option) => {
           const on = chosen !== null && option.id === chosen;
           return (
@@ -87,7 +87,7 @@ export function Radio({
               onPress={() => tap(option.id)}
               style={[styles.option, inRow ? styles.optionInRow : styles.optionInColumn]}
               accessibilityRole="radio"
-              accessibilityState={{ checked: on }}
+              aria-checked={on}
               testID={`${testID}.option.${option.id}`}
             >
               <MaterialIcons

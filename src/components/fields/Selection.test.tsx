@@ -9,7 +9,7 @@ const stillWorking = [
 ];
 
 const chosen = () =>
-  stillWorking.filter((s) => screen.getByTestId(`selection.segment.${s.id}`).props.accessibilityState.selected).map((s) => s.id);
+  stillWorking.filter((s) => screen.getByTestId(`selection.segment.${s.id}`).props.accessibilityState?.checked).map((s) => s.id);
 
 describe('Selection', () => {
   it('starts on the given value, marks taps at once and hands back the value', async () => {

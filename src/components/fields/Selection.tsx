@@ -33,7 +33,7 @@ export function Selection<Value>({ data = [], value, onPress = ignore, testID = 
 
   return (
     <View style={styles.widget}>
-      <View style={styles.strip} testID={testID}>
+      <View style={styles.strip} accessibilityRole="radiogroup" testID={testID}>
         {data.map((segment) => {
           const on = segment.value === chosen;
           return (
@@ -41,8 +41,8 @@ export function Selection<Value>({ data = [], value, onPress = ignore, testID = 
               key={String(segment.id)}
               onPress={() => tap(segment.value)}
               style={on ? styles.chosen : styles.other}
-              accessibilityRole="button"
-              accessibilityState={{ selected: on }}
+              accessibilityRole="radio"
+              aria-checked={on}
               testID={`${testID}.segment.${segment.id}`}
             >
               <Text customStyle={on ? styles.chosenText : styles.otherText}>{segment.name}</Text>

@@ -16,6 +16,6 @@ describe('Switch', () => {
   it('does not flip itself', async () => {
     await render(<Switch status={false} />);
     await fireEvent.press(screen.getByTestId('switch.on'));
-    expect(screen.getByTestId('switch').props.accessibilityState).toEqual({ checked: false });
+    expect(screen.getByTestId('switch')).not.toBeChecked();
   });
 });

@@ -17,23 +17,22 @@ const ignore = () => {};
 /** An Off / On toggle; a tap on either segment, the lit one too, asks the form to flip. */
 export function Switch({ status = false, onPress = ignore, testID = 'switch' }: SwitchProps) {
   const label = [styles.label, { color: status ? colors.MID_BLUE : colors.RED }];
-  const press = () => onPress();
+  // The strip is the one control; the segments only show which side is lit.
   return (
-    <View
+    <Pressable
+      onPress={() => onPress()}
       style={[styles.strip, { backgroundColor: status ? 'rgba(29,98,174,0.05)' : 'rgba(203,0,0,0.05)' }]}
       accessibilityRole="switch"
-      accessibilityState={{ checked: status }}
-      // The web renderer reads the state only from the ARIA prop.
       aria-checked={status}
       testID={testID}
     >
-      <Pressable onPress={press} style={[styles.segment, !status ? styles.lit : null]} testID={`${testID}.off`}>
+      <View style={[styles.segment, !status ? styles.lit : null]} testID={`${testID}.off`}>
         <Text customStyle={label}>Off</Text>
-      </Pressable>
-      <Pressable onPress={press} style={[styles.segment, status ? styles.lit : null]} testID={`${testID}.on`}>
+      </View>
+      <View style={[styles.segment, status ? styles.lit : null]} testID={`${testID}.on`}>
         <Text customStyle={label}>On</Text>
-      </Pressable>
-    </View>
+      </View>
+    </Pressable>
   );
 }
 

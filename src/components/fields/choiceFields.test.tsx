@@ -34,8 +34,8 @@ describe('PickerField', () => {
     await render(<PickerField testID="degree" data={degrees} value="S1" />);
     expect(shownText('degree')).toBe('S1');
     await fireEvent.press(screen.getByTestId('degree'));
-    expect(screen.getByTestId('degree.option.3').props.accessibilityState).toMatchObject({ selected: true });
-    expect(screen.getByTestId('degree.option.4').props.accessibilityState).toMatchObject({ selected: false });
+    expect(screen.getByTestId('degree.option.3')).toBeChecked();
+    expect(screen.getByTestId('degree.option.4')).not.toBeChecked();
   });
 
   it.each([

@@ -1,11 +1,16 @@
 import React, { useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { dayjs } from '@/platform/dates';
 import { colors } from '@/theme/colors';
 
 import { clampDay, defaultMaximum, DEFAULT_MINIMUM, isOutside, localeFor, withPart } from './pickDate';
 import type { DatePickerDialogProps } from './types';
+
+// react-native-web counts a fading modal as shown only once the browser
+// reports the end of its fade, which never came here: until then the sheet is
+// no dialog, holds no focus and ignores Escape. In a browser it appears at once.
+const ANIMATION = Platform.OS === 'web' ? 'none' : 'fade';
 
 const ROW_HEIGHT = 40;
 const VISIBLE_ROWS = 5;
@@ -40,6 +45,7 @@ function Column({
       style={styles.column}
       onLayout={scrollToChosen}
       showsVerticalScrollIndicator={false}
+      accessibilityRole="radiogroup"
       testID={testID}
     >
       {choices.map((choice) => {
@@ -50,8 +56,8 @@ function Column({
             style={[styles.row, selected ? styles.rowChosen : null]}
             disabled={choice.disabled}
             onPress={() => onChoose(choice.value)}
-            accessibilityRole="button"
-            accessibilityState={{ selected, disabled: choice.disabled }}
+            accessibilityRole="radio"
+            aria-checked={selected}
             testID={`${testID}.${choice.value}`}
           >
             <Text style={[styles.rowText, selected ? styles.rowTextChosen : null, choice.disabled ? styles.rowTextDisabled : null]}>
@@ -75,6 +81,7 @@ export function DatePickerSheet({
   minimumDate = DEFAULT_MINIMUM,
   maximumDate,
   locale,
+  title,
   confirmText,
   cancelText,
   onConfirm,
@@ -114,7 +121,7 @@ export function DatePickerSheet({
 
   if (!isVisible) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onCancel} statusBarTranslucent>
+    <Modal transparent visible animationType={ANIMATION} onRequestClose={onCancel} statusBarTranslucent aria-label={title}>
       <View style={styles.backdrop}>
         <View style={styles.sheet} testID={testID}>
           <Text style={styles.heading} testID={`${testID}.shown`}>

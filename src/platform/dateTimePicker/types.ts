@@ -12,6 +12,8 @@ export interface DatePickerDialogProps {
   /** A BCP 47 tag ("id-ID"); month names follow its language where the date library has it. */
   locale?: string;
   display?: 'default';
+  /** The dialog's name for assistive technology (the field's label), translated. */
+  title?: string;
   /** The button texts; the caller translates them. */
   confirmText: string;
   cancelText: string;

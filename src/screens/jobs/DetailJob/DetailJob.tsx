@@ -279,7 +279,6 @@ export function DetailJob({ id, isLoggedIn = false, navigation, onClose, dataUse
             disabled={!ready}
             accessibilityRole="button"
             accessibilityLabel={translate('job_sheet.share')}
-            accessibilityState={{ disabled: !ready }}
             style={styles.iconButton}
             testID="detailJob.share"
           >
@@ -290,7 +289,7 @@ export function DetailJob({ id, isLoggedIn = false, navigation, onClose, dataUse
             disabled={!ready || bookmarkBusy}
             accessibilityRole="button"
             accessibilityLabel={translate(saved ? 'job_sheet.unsave' : 'job_sheet.save')}
-            accessibilityState={{ disabled: !ready || bookmarkBusy, selected: saved, busy: bookmarkBusy }}
+            aria-busy={bookmarkBusy}
             style={styles.iconButton}
             testID="detailJob.bookmark"
           >

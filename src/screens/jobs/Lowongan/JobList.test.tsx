@@ -194,7 +194,7 @@ describe('the next page', () => {
 });
 
 describe('rows', () => {
-  const marks = () => screen.getAllByTestId('itemJob.bookmark').map((mark) => mark.props.accessibilityState?.selected);
+  const marks = () => screen.getAllByTestId('itemJob.bookmark').map((mark) => mark.props.accessibilityLabel === translate('job_sheet.unsave'));
 
   const saves = () => api.history.post.filter((r) => r.url === SAVE_OPPORTUNITY).map((r) => JSON.parse(r.data));
 
