@@ -87,7 +87,7 @@ describe('DatePickerField', () => {
       <DatePickerField testID="birth" value={value} onChangeText={onChangeText} minimumDate={new Date(1970, 0, 1)} maximumDate={new Date(2009, 0, 1)} />,
     );
     await fireEvent.press(screen.getByTestId('birth'));
-    expect(screen.getByTestId('birth.dialog.year.2000')).toHaveProp('accessibilityState', expect.objectContaining({ selected: true }));
+    expect(screen.getByTestId('birth.dialog.year.2000')).toBeChecked();
     await fireEvent.press(screen.getByTestId('birth.dialog.confirm'));
     expect(dayjs(onChangeText.mock.calls[0][0]).format('YYYY-MM-DD')).toBe('2000-06-04');
   });
