@@ -14,9 +14,9 @@ import { NavigationTab } from './NavigationTab';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
-// The glyph fonts are assets the test page has no registry for; the glyphs say nothing to a screen reader anyway.
-jest.mock('@expo/vector-icons/MaterialIcons', () => () => null);
-jest.mock('@expo/vector-icons/FontAwesome', () => () => null);
+// The glyph fonts are files the test page cannot load; the glyphs say nothing to a screen reader anyway.
+jest.mock('./icons/MaterialIcons', () => ({ MaterialIcons: () => null }));
+jest.mock('./icons/FontAwesome', () => ({ FontAwesome: () => null }));
 
 /** The page a browser gets for `element`. */
 async function page(element: ReactElement): Promise<HTMLElement> {
