@@ -175,7 +175,7 @@ test.describe('a CV section opened from its address', () => {
 
   test('skills on a slow answer: the loader shows, never the empty view, until the stored skills are in', async ({ page, api, request }) => {
     const user = await accountWithTwoOfEach(api, request, 'slowskill');
-    await api.fault({ path: '/v1/user/profile', latencyMs: 1500, times: 1 });
+    await api.fault({ path: '/v1/user/profile', latencyMs: 1500, times: 2 });
     await introSeen(page);
     await api.openSignedIn(page, user, '/skill');
     await expect(page.getByTestId('profileGate.loading')).toBeVisible();

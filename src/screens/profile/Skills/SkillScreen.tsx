@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
 import type { AppNavigation } from '@/app/navigation/types';
 import { useActionCreators } from '@/app/routes/useActionCreators';
@@ -54,12 +54,14 @@ export function SkillScreen({ navigation }: SkillScreenProps) {
 
   const refresh = useCallback(() => void fetchDataProfile(), [fetchDataProfile]);
 
+  const store = useStore<RootState>();
   useEffect(() => {
-    refresh();
+    // A profile already on its way (the one a screen opened from its address waits for) is as fresh.
+    if (store.getState().dataProfileStatus.fetching === 0) refresh();
     return () => {
       if (editTimer.current) clearTimeout(editTimer.current);
     };
-  }, [refresh]);
+  }, [refresh, store]);
 
   const closeSheet = () => setSheet(null);
   const openEditor = (editor: 'skillEditor' | 'languageEditor') => {
