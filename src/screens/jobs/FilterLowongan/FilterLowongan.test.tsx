@@ -60,6 +60,21 @@ describe('the bodies the buttons build', () => {
       },
     ],
     [
+      // Each picker with ids of its own, so a picker's ids sent under another's field shows.
+      'every picker filled',
+      'lowongan',
+      withIds({ position: [11, 12], industri: [21], major: [31, 32], degree: [41], location: [51, 52] }, { sort: 'urgent' }),
+      {
+        sort_order: 'urgent',
+        location_ids: [51, 52],
+        degree_ids: [41],
+        major_ids: [31, 32],
+        industry_ids: [21],
+        job_function_ids: [11, 12],
+        filterSelectedData: { majorName: '', majorData: [] },
+      },
+    ],
+    [
       'the companies form, over choices an earlier vacancy filter left',
       'company',
       withIds({ position: [3], major: [4], degree: [2], industri: [9], location: [101] }, { sort: 'recommend', salary: '5000000' }),
@@ -92,6 +107,20 @@ describe('the bodies the buttons build', () => {
       major_ids: [],
       industry_ids: [],
       job_function_ids: [3],
+    });
+  });
+
+  it('the saved filter keeps every picker\'s ids under its own field', () => {
+    const choices = withIds({ position: [11], industri: [21], major: [31], degree: [41], location: [51] }, { sort: 'newest', salary: '9000000' });
+    expect(buildSaveFilterPayload('lowongan', choices)).toEqual({
+      sort_by: 'newest',
+      sort_order: 'newest',
+      location_ids: [51],
+      expected_salary: 9000000,
+      degree_ids: [41],
+      major_ids: [31],
+      industry_ids: [21],
+      job_function_ids: [11],
     });
   });
 
