@@ -48,8 +48,11 @@ export interface StandInApi {
   clearFaults(): Promise<void>;
   /** Fresh state; `vacancies` sizes the catalogue (320 vacancies by default). */
   reset(options?: ResetOptions): Promise<void>;
-  /** Replaces the logic test until the next reset: one entry per part. */
-  setLogicTest(parts: { minutes: number; questions: number; picks?: number }[]): Promise<LogicTestPart[]>;
+  /**
+   * Replaces the logic test until the next reset: one entry per part, and how
+   * long past its time the answers are still taken (a minute a part unless given).
+   */
+  setLogicTest(parts: { minutes: number; questions: number; picks?: number }[], graceSeconds?: number): Promise<LogicTestPart[]>;
   /** Moves the account's application for a vacancy (without one: its newest) one hiring step on. */
   advanceApplication(email: string, opportunityId?: number): Promise<{ opportunity_id: number; step: string }>;
   /** Stores the session where the web app keeps it, before the page's scripts run. */
@@ -90,7 +93,7 @@ function standInApi(standIn: StandIn): StandInApi {
       await call(url, '/__control/faults', { method: 'DELETE' });
     },
     reset: (options) => standIn.reset(options),
-    setLogicTest: (parts) => call<LogicTestPart[]>(url, '/__control/logic-test', { body: { parts } }),
+    setLogicTest: (parts, graceSeconds) => call<LogicTestPart[]>(url, '/__control/logic-test', { body: { parts, graceSeconds } }),
     advanceApplication: (email, opportunityId) =>
       call(url, '/__control/applications/advance', { body: { email, opportunity_id: opportunityId } }),
     openSignedIn: async (page, user, target = '/') => {

@@ -43,7 +43,7 @@ export function createAccount(state: State, input: NewAccount, now = new Date())
     selectionTests: [],
     notifications: [],
     filters: [],
-    logicTest: { answers: null, result: null },
+    logicTest: { startedAt: null, answers: null, result: null },
   };
   state.accounts.set(id, account);
   state.accountIdByEmail.set(input.email, id);

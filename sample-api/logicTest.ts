@@ -38,6 +38,21 @@ export const DEFAULT_LOGIC_TEST_LAYOUT: readonly LogicTestPartLayout[] = [
 export interface LogicTest {
   parts: LogicTestPart[];
   key: Map<number, string[]>;
+  /** How long past its parts' time limits, counted from the start, the answers are still taken. */
+  graceMs: number;
+}
+
+/**
+ * The grace of each part: the clock of a part runs only while its questions
+ * are shown, so the time between the start and the answers also holds each
+ * part's instructions, the dialog between parts and the network.
+ */
+export const GRACE_PER_PART_MS = 60_000;
+
+/** The last moment the answers of a test started at `startedAt` are taken. */
+export function answersDueBy(test: LogicTest, startedAt: Date): Date {
+  const limitsMs = test.parts.reduce((sum, part) => sum + (part.time_limit ?? 0) * 60_000, 0);
+  return new Date(startedAt.getTime() + limitsMs + test.graceMs);
 }
 
 /**
@@ -59,10 +74,18 @@ export function readLogicTestLayout(raw: unknown): LogicTestPartLayout[] | null 
   return parts;
 }
 
+/** A grace the control routes set, in seconds: at most an hour. */
+export function readGraceSeconds(raw: unknown): number | null | undefined {
+  if (raw === undefined) return undefined;
+  const seconds = Number(raw);
+  return Number.isFinite(seconds) && seconds >= 0 && seconds <= 3600 ? seconds : null;
+}
+
 export function buildLogicTest(
   seed: number,
   origin: string,
   layout: readonly LogicTestPartLayout[] = DEFAULT_LOGIC_TEST_LAYOUT,
+  graceMs: number = GRACE_PER_PART_MS * layout.length,
 ): LogicTest {
   const random = createRandom(seed ^ 0x5eed);
   const key = new Map<number, string[]>();
@@ -80,7 +103,7 @@ export function buildLogicTest(
       };
     }),
   }));
-  return { parts, key };
+  return { parts, key, graceMs };
 }
 
 /**

@@ -169,6 +169,40 @@ describe('the stand-in in test mode', () => {
       expect(again.status).toBe(200);
       expect(again.body.code).toBe(403);
     });
+
+    it('tells when the test started, and refuses a second start before any answer', async () => {
+      const { token } = await api.register('twice@example.test');
+      const before = Date.now();
+      const start = await api.post(endpoints.FETCH_START_INTELLIGENCE_TEST, {}, token);
+      const startedAt = Date.parse(start.body.started_at);
+      expect(startedAt).toBeGreaterThanOrEqual(before - 1000);
+      expect(startedAt).toBeLessThanOrEqual(Date.now() + 1000);
+      const again = await api.post(endpoints.FETCH_START_INTELLIGENCE_TEST, {}, token);
+      expect(again.body).toEqual({ code: 403, message: 'Test already taken', data: null });
+    });
+
+    it.each([
+      ['not started', false, 60, 'Test not started'],
+      ['sent after the time and its grace', true, 0, 'Time is up'],
+    ])('refuses answers %s', async (_, start, graceSeconds, reason) => {
+      await api.post('/__control/logic-test', { parts: [{ minutes: 0, questions: 1 }], graceSeconds });
+      const { token } = await api.register('late@example.test');
+      if (start) await api.post(endpoints.FETCH_START_INTELLIGENCE_TEST, {}, token);
+      await new Promise((done) => setTimeout(done, 20));
+      const sent = await api.post(endpoints.POST_ANSWER_INTELLIGENCE_TEST, [{ id: 7001, answer: 'A' }], token);
+      expect(sent.status).toBe(422);
+      expect(sent.body.message).toEqual({ answers: reason });
+      expect((await api.post(endpoints.CHECK_INTELLIGENCE_TEST, {}, token)).body.data).toEqual({ has_do_test: false });
+    });
+
+    it('takes answers within the grace past the time', async () => {
+      await api.post('/__control/logic-test', { parts: [{ minutes: 0, questions: 1 }], graceSeconds: 30 });
+      const { token } = await api.register('ontime@example.test');
+      await api.post(endpoints.FETCH_START_INTELLIGENCE_TEST, {}, token);
+      await new Promise((done) => setTimeout(done, 20));
+      const sent = await api.post(endpoints.POST_ANSWER_INTELLIGENCE_TEST, [{ id: 7001, answer: 'A' }], token);
+      expect(sent.body.code).toBe(200);
+    });
   });
 
   describe('uploads', () => {
@@ -340,6 +374,7 @@ describe('the stand-in in test mode', () => {
 
     it('sets a short logic test until the next reset, and refuses a layout out of bounds', async () => {
       expect((await api.post('/__control/logic-test', { parts: [{ minutes: 0.5, questions: 500 }] })).status).toBe(400);
+      expect((await api.post('/__control/logic-test', { parts: [{ minutes: 0.5, questions: 2 }], graceSeconds: -1 })).status).toBe(400);
       const set = await api.post('/__control/logic-test', { parts: [{ minutes: 0.5, questions: 2 }] });
       const { token } = await api.register('short@example.test');
       const started = await api.post(endpoints.FETCH_START_INTELLIGENCE_TEST, {}, token);

@@ -24,7 +24,7 @@ import type { Reply } from './http';
 import { BadRequest, asRecord, failure, int, ok, page, readJson, readMultipart, readRaw, redirect, refused, text } from './http';
 import { oversizedField, tooMuch } from './limits';
 import type { LogicTest } from './logicTest';
-import { buildLogicTest, readLogicTestLayout } from './logicTest';
+import { buildLogicTest, readGraceSeconds, readLogicTestLayout } from './logicTest';
 import { authorisePage, messagePage } from './pages';
 import { hashPassword, secret } from './passwords';
 import { drawPicture } from './pictures';
@@ -245,9 +245,12 @@ export async function createStandIn(overrides: Partial<StandInSettings> = {}): P
     }
     // Browser tests take the logic test with a short layout instead of six long parts.
     if (pathname === '/__control/logic-test' && method === 'POST') {
-      const layout = readLogicTestLayout(asRecord(await readJson(req)).parts);
+      const body = asRecord(await readJson(req));
+      const layout = readLogicTestLayout(body.parts);
+      const graceSeconds = readGraceSeconds(body.graceSeconds);
       if (!layout) return failure(400, 'parts: a list of {minutes, questions, picks?}');
-      logicTest = buildLogicTest(settings.seed, origin, layout);
+      if (graceSeconds === null) return failure(400, 'graceSeconds: 0 to 3600');
+      logicTest = buildLogicTest(settings.seed, origin, layout, graceSeconds === undefined ? undefined : graceSeconds * 1000);
       return ok(logicTest.parts);
     }
     // What an employer does between two visits of the app: moves an application one hiring step on.

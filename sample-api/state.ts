@@ -165,7 +165,8 @@ export interface Account {
   selectionTests: SelectionTest[];
   notifications: Notification[];
   filters: SavedFilter[];
-  logicTest: { answers: LogicTestAnswer[] | null; result: LogicTestResult | null };
+  /** The logic test: when it was started (one start per account), and the answers once taken. */
+  logicTest: { startedAt: Date | null; answers: LogicTestAnswer[] | null; result: LogicTestResult | null };
 }
 
 export interface Upload {

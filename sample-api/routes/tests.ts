@@ -1,7 +1,7 @@
 /** Employers' selection tests and the timed logic test. */
 import { endpoints } from '../../src/api/endpoints';
 import { int, ok, refused, text } from '../http';
-import { scoreLogicTest } from '../logicTest';
+import { answersDueBy, scoreLogicTest } from '../logicTest';
 import { paged, selectionTestRecord } from '../records';
 import type { RouteTable } from './types';
 import { user } from './types';
@@ -14,21 +14,26 @@ export const testRoutes: RouteTable = {
 
   [endpoints.CHECK_INTELLIGENCE_TEST]: user('POST', (ctx) => ok({ has_do_test: ctx.account.logicTest.result !== null })),
 
-  // A second attempt is refused inside a successful answer, as the app expects of this route.
-  [endpoints.FETCH_START_INTELLIGENCE_TEST]: user('POST', (ctx) =>
-    ctx.account.logicTest.result
-      ? { status: 200, body: { code: 403, message: 'Test already taken', data: null } }
-      : ok(ctx.logicTest.parts),
-  ),
+  // One start per account: a second one, taken or not, is refused inside a successful answer,
+  // as the app expects of this route. The start is kept and told, so the time counts from it.
+  [endpoints.FETCH_START_INTELLIGENCE_TEST]: user('POST', (ctx) => {
+    const test = ctx.account.logicTest;
+    if (test.result || test.startedAt) return { status: 200, body: { code: 403, message: 'Test already taken', data: null } };
+    test.startedAt = ctx.now;
+    return { status: 200, body: { code: 200, message: null, data: ctx.logicTest.parts, started_at: ctx.now.toISOString() } };
+  }),
 
   [endpoints.POST_ANSWER_INTELLIGENCE_TEST]: user('POST', (ctx) => {
     const answers = ctx.raw;
     if (!Array.isArray(answers) || answers.some((a) => !a || typeof a !== 'object')) {
       return refused({ answers: 'Answers must be a list' });
     }
-    if (ctx.account.logicTest.result) return refused({ answers: 'Test already taken' });
+    const test = ctx.account.logicTest;
+    if (test.result) return refused({ answers: 'Test already taken' });
+    if (!test.startedAt) return refused({ answers: 'Test not started' });
+    if (ctx.now > answersDueBy(ctx.logicTest, test.startedAt)) return refused({ answers: 'Time is up' });
     const list = answers.map((a: Record<string, unknown>) => ({ id: int(a.id, 0), answer: text(a.answer) }));
-    ctx.account.logicTest = { answers: list, result: scoreLogicTest(ctx.logicTest, list, ctx.now) };
+    ctx.account.logicTest = { startedAt: test.startedAt, answers: list, result: scoreLogicTest(ctx.logicTest, list, ctx.now) };
     return ok(ctx.account.logicTest.result);
   }),
 
