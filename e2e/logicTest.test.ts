@@ -4,6 +4,13 @@ import { expect, test, type StandInApi } from './fixtures';
 import { acceptAlerts, openHomeSignedIn } from './signedIn';
 
 const ANSWER_PATH = '/v1/intelligence-test/answer';
+const START_PATH = '/v1/intelligence-test/start';
+
+/** "04:58" as 298. */
+const seconds = (shown: string) => {
+  const [minutes, rest] = shown.split(':').map(Number);
+  return minutes! * 60 + rest!;
+};
 
 /** From the home feed through the introduction and the general instructions to part 1's instructions. */
 async function startTest(page: Page, api: StandInApi) {
@@ -76,7 +83,10 @@ test.describe('the basic logic test', () => {
 
     await page.getByTestId('testVESK.next').click();
     await page.getByTestId('testVESK.next').click({ force: true });
-    // The sending is over: back at the general instructions.
+    // The sending is over: back at the general instructions, told that the test went out.
+    await expect(page.getByTestId('modal.title')).toHaveText('Tes Terkirim');
+    await page.screenshot({ path: 'test-results/logic-sent.png' });
+    await page.getByTestId('modal.confirm').click();
     await expect(page.getByTestId('instructionTest')).toBeVisible();
     expect(sent).toHaveLength(1);
     const [first, second] = parts[0]!.questions;
@@ -88,6 +98,86 @@ test.describe('the basic logic test', () => {
       { id: third!.id, answer: 'F' },
     ]);
     expect(await hasTakenTest(api, user.token)).toBe(true);
+
+    // A second start is refused by the server, and the user is told why.
+    const alerts = acceptAlerts(page);
+    await page.getByTestId('instructionTest.start').click();
+    await expect.poll(() => alerts).toEqual(['Test already taken']);
+    await expect(page.getByTestId('instructionTest')).toBeVisible();
+  });
+
+  test('a reload keeps the part\'s time, the question shown and the answers picked', async ({ page, api }) => {
+    await api.setLogicTest([
+      { minutes: 5, questions: 2 },
+      { minutes: 5, questions: 1 },
+    ]);
+    await startTest(page, api);
+    await page.getByTestId('instructionWorking.start').click();
+    await page.getByTestId('testVESK.choice.C').click();
+    await page.getByTestId('testVESK.next').click();
+    await page.getByTestId('testVESK.choice.A').click();
+    await page.waitForTimeout(3000);
+    const before = seconds(await page.getByTestId('testVESK.countdown').innerText());
+
+    await page.reload();
+    await expect(page.getByTestId('testVESK.progress')).toHaveText('Pertanyaan 2 dari 2');
+    await expect(page.getByTestId('testVESK.countdown')).toHaveText(/^\d\d:\d\d$/);
+    expect(seconds(await page.getByTestId('testVESK.countdown').innerText())).toBeLessThanOrEqual(before);
+    await expect(page.getByTestId('testVESK.choice.A')).toHaveAttribute('aria-checked', 'true');
+    await page.getByTestId('testVESK.back').click();
+    await expect(page.getByTestId('testVESK.choice.C')).toHaveAttribute('aria-checked', 'true');
+  });
+
+  test('leaving a part and starting again carries on with its time, asking the server nothing', async ({ page, api }) => {
+    await api.setLogicTest([{ minutes: 5, questions: 2 }]);
+    const starts: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname === START_PATH) starts.push(request.url());
+    });
+    await startTest(page, api);
+    await page.getByTestId('instructionWorking.start').click();
+    await page.getByTestId('testVESK.choice.B').click();
+    await page.waitForTimeout(2500);
+    await page.getByTestId('testVESK.back').click();
+    await expect(page.getByTestId('instructionTest')).toBeVisible();
+
+    await page.getByTestId('instructionTest.start').click();
+    await expect(page.getByTestId('testVESK.countdown')).toHaveText(/^04:5[0-7]$/);
+    await expect(page.getByTestId('testVESK.choice.B')).toHaveAttribute('aria-checked', 'true');
+    expect(starts).toHaveLength(1);
+  });
+
+  test('a clock set back an hour adds no time, neither while the part shows nor across a reload', async ({ page, api }) => {
+    await api.setLogicTest([{ minutes: 5, questions: 2 }]);
+    await startTest(page, api);
+    await page.getByTestId('instructionWorking.start').click();
+    await expect(page.getByTestId('testVESK.countdown')).toHaveText(/^04:5\d$/);
+    const setBack = () => {
+      const real = Date.now.bind(Date);
+      Date.now = () => real() - 3_600_000;
+    };
+    await page.evaluate(setBack);
+    await page.waitForTimeout(2000);
+    const shown = seconds(await page.getByTestId('testVESK.countdown').innerText());
+    expect(shown).toBeLessThan(300);
+
+    await page.addInitScript(setBack);
+    await page.reload();
+    await expect(page.getByTestId('testVESK.countdown')).toHaveText(/^\d\d:\d\d$/);
+    expect(seconds(await page.getByTestId('testVESK.countdown').innerText())).toBeLessThanOrEqual(shown);
+  });
+
+  test('answers that reach the server after the time and its grace are refused, and the user is told', async ({ page, api }) => {
+    await api.setLogicTest([{ minutes: 0.05, questions: 1 }], 0);
+    const alerts = acceptAlerts(page);
+    // The sending at the end of the part arrives after the part's three seconds.
+    await api.fault({ path: ANSWER_PATH, latencyMs: 3000, times: 1 });
+    const user = await startTest(page, api);
+    await page.getByTestId('instructionWorking.start').click();
+    await page.getByTestId('testVESK.choice.A').click();
+    await expect.poll(() => alerts, { timeout: 12_000 }).toEqual(['Time is up']);
+    await expect(page.getByTestId('testVESK')).toBeVisible();
+    expect(await hasTakenTest(api, user.token)).toBe(false);
   });
 
   test('moves on to the next part when the time of a part runs out', async ({ page, api }) => {

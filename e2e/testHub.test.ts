@@ -79,6 +79,23 @@ test.describe('the test hub', () => {
 });
 
 test.describe('the ability-test results', () => {
+  test('"Lihat Detail" of the communication-style result hands the user over to its result page on the web', async ({ page, api, context }) => {
+    await openHomeSignedIn(page, api);
+    await page.getByTestId('tab.Profile').click();
+    await page.getByTestId('profile.completion').click();
+    await page.getByTestId('checklist.Tes Kemampuan').click();
+
+    await page.getByTestId('testKemampuan.komunikasi.detail').click();
+    await expect(page.getByTestId('modalToWeb.picture.komunikasi')).toBeVisible();
+    await page.screenshot({ path: 'test-results/ability-detail-dialog.png' });
+    const opened = context.waitForEvent('page');
+    await page.getByTestId('modalToWeb.confirm').click();
+    const web = await opened;
+    await web.waitForLoadState();
+    await expect(web.getByText(/communication-style-test\/result/)).toBeVisible();
+    await expect(page.getByTestId('testKemampuan')).toBeVisible();
+  });
+
   test('show each stored result, or that the test was not taken', async ({ page, api }) => {
     await openHomeSignedIn(page, api);
     await page.getByTestId('tab.Profile').click();

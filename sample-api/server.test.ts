@@ -174,7 +174,7 @@ describe('the stand-in in test mode', () => {
       const { token } = await api.register('twice@example.test');
       const before = Date.now();
       const start = await api.post(endpoints.FETCH_START_INTELLIGENCE_TEST, {}, token);
-      const startedAt = Date.parse(start.body.started_at);
+      const startedAt = Date.parse((start.body as unknown as { started_at: string }).started_at);
       expect(startedAt).toBeGreaterThanOrEqual(before - 1000);
       expect(startedAt).toBeLessThanOrEqual(Date.now() + 1000);
       const again = await api.post(endpoints.FETCH_START_INTELLIGENCE_TEST, {}, token);

@@ -559,6 +559,12 @@ export const translationsEn = {
   change_password_refused_desc: 'The server refused this change. Check your passwords and try again.',
   google_login_failed: 'Google Sign-in Failed',
   google_login_failed_desc: 'We could not sign you in with your Google account. Please try again.',
+  logic_test: {
+    sent_title: 'Test Sent',
+    sent_description: 'We have received your answers to every part of the test.',
+    sent_confirm: 'OK',
+    start_refused: 'The test cannot be started yet. Please try again later.',
+  },
   vesk_answer_refused: 'Your answers have not been sent. Please try again.',
 
   // The job detail sheet, the requirement sheet and the companies.

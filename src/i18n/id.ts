@@ -564,6 +564,12 @@ export const translationsId = {
   change_password_refused_desc: 'Server menolak perubahan ini. Periksa kata sandi Anda lalu coba lagi.',
   google_login_failed: 'Gagal Masuk dengan Google',
   google_login_failed_desc: 'Kami tidak dapat memasukkan Anda dengan akun Google. Silakan coba lagi.',
+  logic_test: {
+    sent_title: 'Tes Terkirim',
+    sent_description: 'Jawaban Anda untuk semua bagian tes sudah kami terima.',
+    sent_confirm: 'Ya',
+    start_refused: 'Tes belum dapat dimulai. Silakan coba lagi nanti.',
+  },
   vesk_answer_refused: 'Jawaban Anda belum terkirim. Silakan coba lagi.',
 
   // The job detail sheet, the requirement sheet and the companies.

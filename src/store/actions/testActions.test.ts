@@ -22,6 +22,8 @@ import {
   fetchSelectionTest,
 } from './testActions';
 
+import type { AppThunk } from '@/store/thunk';
+
 jest.mock('@/platform/secureStore');
 jest.mock('@/platform/logger');
 
@@ -39,8 +41,8 @@ const parts = [{ part: 1, time_limit: 5, questions: [{ id: 11, image_choices: []
 describe('test creators', () => {
   it.each([
     ['fetchSelectionTest', () => fetchSelectionTest({}), FETCH_SELECTION_TEST, {}, { data: [] }],
-    ['fetchIntelligenceCheck', () => fetchIntelligenceCheck(), CHECK_INTELLIGENCE_TEST, {}, { has_do_test: false }],
-    ['fetchIntelligenceStart', () => fetchIntelligenceStart(), FETCH_START_INTELLIGENCE_TEST, {}, []],
+    ['fetchIntelligenceCheck', () => fetchIntelligenceCheck() as AppThunk<unknown>, CHECK_INTELLIGENCE_TEST, {}, { has_do_test: false }],
+    ['fetchIntelligenceStart', () => fetchIntelligenceStart() as AppThunk<unknown>, FETCH_START_INTELLIGENCE_TEST, {}, []],
     ['fetchIntelligenceAnswer', () => fetchIntelligenceAnswer(answers), POST_ANSWER_INTELLIGENCE_TEST, answers, null],
     ['fetchIntelligenceResult', () => fetchIntelligenceResult(), FETCH_RESULT_INTELLIGENCE_TEST, {}, null],
   ])('%s posts its body and rejects with the failure, dispatching nothing', async (_name, creator, path, body, data) => {
@@ -61,7 +63,6 @@ describe('test creators', () => {
 
   it.each([
     ['fetchIntelligenceCheck', fetchIntelligenceCheck, CHECK_INTELLIGENCE_TEST, { has_do_test: false }, (body: ReturnType<typeof envelope>) => ({ type: SET_DATA_INTELLIGENCE_CHECK, payload: body.data })],
-    ['fetchIntelligenceStart', fetchIntelligenceStart, FETCH_START_INTELLIGENCE_TEST, parts, (body: ReturnType<typeof envelope>) => ({ type: SET_DATA_INTELLIGENCE_START, payload: body })],
     ['fetchIntelligenceAnswer', () => fetchIntelligenceAnswer(answers), POST_ANSWER_INTELLIGENCE_TEST, { score: 7 }, (body: ReturnType<typeof envelope>) => ({ type: SET_DATA_INTELLIGENCE_ANSWER, payload: body.data })],
   ])('%s: true and dispatched only for code 200; any other code resolves false, dispatching nothing', async (_name, creator, path, data, expected) => {
     const confirmed = envelope(data);
@@ -71,6 +72,26 @@ describe('test creators', () => {
 
     h.actions.length = 0;
     await expect(h.run(creator())).resolves.toBe(false);
+    expect(h.actions).toEqual([]);
+  });
+
+  it.each([
+    ['with the server\'s start', { started_at: '2026-12-28T10:00:00.000Z' }, Date.parse('2026-12-28T10:00:00.000Z')],
+    ['without one', {}, null],
+    ['with a start that is no date', { started_at: 'soon' }, null],
+  ])('fetchIntelligenceStart confirmed %s: the parts and the start, dispatched', async (_name, extra, startedAt) => {
+    const confirmed = { ...envelope(parts), ...extra };
+    h.api.onPost(FETCH_START_INTELLIGENCE_TEST).reply(200, confirmed);
+    await expect(h.run(fetchIntelligenceStart())).resolves.toEqual({ started: true, parts, startedAt });
+    expect(h.actions).toEqual([{ type: SET_DATA_INTELLIGENCE_START, payload: confirmed }]);
+  });
+
+  it.each([
+    ['a test already taken', { code: 403, message: 'Test already taken', data: null }, 'Test already taken'],
+    ['another code without a message', { code: 500, message: null, data: null }, null],
+  ])('fetchIntelligenceStart refused, %s: the server\'s message, nothing dispatched', async (_name, body, message) => {
+    h.api.onPost(FETCH_START_INTELLIGENCE_TEST).reply(200, body);
+    await expect(h.run(fetchIntelligenceStart())).resolves.toEqual({ started: false, message });
     expect(h.actions).toEqual([]);
   });
 

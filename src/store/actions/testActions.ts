@@ -18,6 +18,7 @@ import type {
   LogicTestAnswer,
   LogicTestCheck,
   LogicTestPart,
+  LogicTestStart,
   SelectionTestList,
   SelectionTestQuery,
 } from '@/store/records/tests';
@@ -45,14 +46,29 @@ export const fetchIntelligenceCheck = (): AppThunk<boolean> => async (dispatch) 
   return true;
 };
 
-/** Starts the logic test; the slice takes the whole envelope, whose data is the timed parts. */
-export const fetchIntelligenceStart = (): AppThunk<boolean> => async (dispatch) => {
-  const envelope = envelopeOf(await Tumira.post<ApiEnvelope<LogicTestPart[]>>(FETCH_START_INTELLIGENCE_TEST, {}));
-  if (!isSuccess(envelope)) return false;
+type StartAnswer = ApiEnvelope<LogicTestPart[]> & { started_at?: unknown };
+
+/** The server's start of the test, where the answer tells one as a date-time text. */
+function startedAtOf(envelope: StartAnswer): number | null {
+  const instant = typeof envelope.started_at === 'string' ? Date.parse(envelope.started_at) : NaN;
+  return Number.isFinite(instant) ? instant : null;
+}
+
+/**
+ * Starts the logic test; the slice takes the whole envelope, whose data is
+ * the timed parts. A refusal (another `code`, such as a test already taken)
+ * resolves with the server's message and dispatches nothing.
+ */
+export const fetchIntelligenceStart = (): AppThunk<LogicTestStart> => async (dispatch) => {
+  const envelope = envelopeOf(await Tumira.post<StartAnswer>(FETCH_START_INTELLIGENCE_TEST, {}));
+  if (!envelope || !isSuccess(envelope)) {
+    const message = typeof envelope?.message === 'string' && envelope.message.trim() ? envelope.message : null;
+    return { started: false, message };
+  }
   // A started test without its parts could not be taken: no answer at all.
-  if (!aList(envelope?.data)) throw missingDataFailure(FETCH_START_INTELLIGENCE_TEST);
+  if (!aList<LogicTestPart>(envelope.data)) throw missingDataFailure(FETCH_START_INTELLIGENCE_TEST);
   dispatch({ type: SET_DATA_INTELLIGENCE_START, payload: envelope });
-  return true;
+  return { started: true, parts: envelope.data, startedAt: startedAtOf(envelope) };
 };
 
 /**

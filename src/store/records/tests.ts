@@ -54,3 +54,12 @@ export interface LogicTestAnswer {
 export interface LogicTestCheck {
   has_do_test: boolean;
 }
+
+/**
+ * How a start of the logic test went: the parts to take, with the instant the
+ * server counts the test from where it tells one (ms since the epoch), or
+ * the server's refusal (a test already taken) with its message.
+ */
+export type LogicTestStart =
+  | { started: true; parts: LogicTestPart[]; startedAt: number | null }
+  | { started: false; message: string | null };

@@ -1,20 +1,19 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { RouteScreenProps } from '@/app/navigation/types';
+import type { AppNavigation, RouteScreenProps } from '@/app/navigation/types';
 import { Button, Text } from '@/components';
 import { translate } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import type { BoundActionCreators } from '@/store/actions';
 import type { LogicTestAnswer, LogicTestChoice, LogicTestPart } from '@/store/records/tests';
-import type { RootState } from '@/store/rootReducer';
 import { colors } from '@/theme/colors';
 
 import { alertFailedRequest } from '../requestFailure';
 
 import { isChosen, nextStep, toggleAnswer } from './answers';
 import { TestStyles } from './TestStyles';
+import { changeRun, endRun, heldRun, openRun, positionOf, testNow, testOwner, type TestRun } from './testRun';
 import { formatMinutesSeconds, useCountdown } from './useCountdown';
 
 export type TestVESKProps = RouteScreenProps<'TestVESK'> & BoundActionCreators;
@@ -23,25 +22,87 @@ export type TestVESKProps = RouteScreenProps<'TestVESK'> & BoundActionCreators;
 const BEFORE_FIRST_TICK = ' - / - : - : -';
 const MINUTE_MS = 60_000;
 const noQuestions: LogicTestPart['questions'] = [];
+const ignore = () => {};
+
+/** A number from the route params; a page opened by its address has them as texts. */
+const paramNumber = (value: unknown, fallback: number) => {
+  const number = Number(value);
+  return Number.isInteger(number) && number >= 0 ? number : fallback;
+};
 
 /**
- * The timed questions of one part. The countdown starts when the part's
- * screen first shows and runs to a fixed end, so time spent in the
- * background counts. At the end of a part (by `next` on its last question
- * or when its time is up) the between-parts dialog leads on; after the last
- * part every answer of every part is sent in one request, once.
+ * The timed questions of one part, of the user's run of the test (see
+ * `testRun.ts`): after a reload the run comes back from the phone's store,
+ * with the part's end and the answers picked. Without a run there is nothing
+ * to answer: back to the instructions, whose button starts the test. A page
+ * that names another part than the run is in shows the run's own.
  */
 export function TestVESK({ navigation, route, fetchIntelligenceAnswer }: TestVESKProps) {
-  const { bagian, index = 0 } = route.params;
-  const parts = useSelector((state: RootState) => state.dataIntelligenceStart.data);
+  const index = paramNumber(route.params?.index, 0);
+  // The run of this walk through the test is in memory; after a reload it is read back. Either
+  // way it must be the signed-in user's.
+  const [run, setRun] = useState<TestRun | null>(() => heldRun());
+  const [looked, setLooked] = useState(run !== null);
+  useEffect(() => {
+    let shown = true;
+    void testOwner()
+      .then(openRun)
+      .then((found) => {
+        if (!shown) return;
+        setRun(found);
+        setLooked(true);
+      });
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  const elsewhere = run !== null && run.partIndex !== index;
+  useEffect(() => {
+    if (!looked) return;
+    if (!run) {
+      navigation.replace('TestInstruction');
+    } else if (elsewhere) {
+      const { route: at, params } = positionOf(run);
+      navigation.replace(at, params);
+    }
+  }, [elsewhere, looked, navigation, run]);
+
+  if (!run || elsewhere || !run.parts[index]) {
+    return (
+      <View style={[TestStyles.page, styles.waiting]} testID="testVESK.waiting">
+        <ActivityIndicator color={colors.MID_BLUE} accessibilityLabel={translate('waiting')} />
+      </View>
+    );
+  }
+  return <PartQuestions run={run} index={index} navigation={navigation} fetchIntelligenceAnswer={fetchIntelligenceAnswer} />;
+}
+
+interface PartQuestionsProps {
+  run: TestRun;
+  index: number;
+  navigation: AppNavigation;
+  fetchIntelligenceAnswer: BoundActionCreators['fetchIntelligenceAnswer'];
+}
+
+/**
+ * The part's countdown starts when its questions first show and runs to an
+ * end kept with the run, so neither time in the background, nor a reload,
+ * nor a clock set back gives time back. At the end of a part (by `next` on
+ * its last question or when its time is up, once) the between-parts dialog
+ * leads on; after the last part every answer of every part is sent in one
+ * request, once, and the user is told it was sent.
+ */
+function PartQuestions({ run, index, navigation, fetchIntelligenceAnswer }: PartQuestionsProps) {
+  const bagian = index + 1;
+  const { parts } = run;
   const part = parts[index];
   const questions = part?.questions ?? noQuestions;
-  const [questionIndex, setQuestionIndex] = useState(0);
-  const [answers, setAnswers] = useState<LogicTestAnswer[]>(() => route.params.answers ?? []);
+  const [questionIndex, setQuestionIndex] = useState(run.questionIndex);
+  const [answers, setAnswers] = useState<LogicTestAnswer[]>(run.answers);
   const [timeOver, setTimeOver] = useState(false);
   const [sending, setSending] = useState(false);
-  // No part to take (the page was reloaded, which leaves the store without the test): nothing counts down.
-  const [endsAt] = useState(() => (part ? Date.now() + (part.time_limit ?? 0) * MINUTE_MS : null));
+  const [endsAt] = useState(() => run.partEnds[index] ?? testNow() + (part?.time_limit ?? 0) * MINUTE_MS);
 
   // Read by the timer's end and the dialog's action, which outlive the drawing that made them.
   const latest = useRef({ answers, sending: false, shown: true });
@@ -56,10 +117,11 @@ export function TestVESK({ navigation, route, fetchIntelligenceAnswer }: TestVES
     };
   }, []);
 
-  // Without the test there is nothing to answer or send: back to the instructions, whose button starts it again.
+  // Every pick and every move is kept where a reload finds it, with the part's end once it began.
   useEffect(() => {
-    if (!part) navigation.replace('TestInstruction');
-  }, [part, navigation]);
+    const ends = heldRun()?.partEnds ?? [];
+    changeRun({ answers, questionIndex, partEnds: parts.map((_, at) => (at === index ? endsAt : (ends[at] ?? null))) });
+  }, [answers, endsAt, index, parts, questionIndex]);
 
   const isLastPart = index >= parts.length - 1;
   const question = questions[questionIndex];
@@ -76,10 +138,19 @@ export function TestVESK({ navigation, route, fetchIntelligenceAnswer }: TestVES
       alertFailedRequest(failure);
     }
     latest.current.sending = false;
+    if (sent) await endRun();
     if (!latest.current.shown) return;
     setSending(false);
-    // Back to the general instructions: every part's screen took the place of the one before.
-    if (sent) navigation.goBack();
+    if (!sent) return;
+    // Back to the general instructions (every part's screen took the place of the one before),
+    // and there the word that the test went out.
+    navigation.goBack();
+    navigation.navigate('Modal', {
+      title: translate('logic_test.sent_title'),
+      description: translate('logic_test.sent_description'),
+      positiveTitle: translate('logic_test.sent_confirm'),
+      action: ignore,
+    });
   };
 
   const openNextPart = () => {
@@ -87,8 +158,10 @@ export function TestVESK({ navigation, route, fetchIntelligenceAnswer }: TestVES
     if (!navigation.isFocused()) return;
     navigation.navigate('ModalVESKSuccess', {
       no: bagian,
-      action: () =>
-        navigation.replace('WorkingInstruction', { index: index + 1, bagian: bagian + 1, answers: latest.current.answers }),
+      action: () => {
+        changeRun({ answers: latest.current.answers, partIndex: index + 1, questionIndex: 0 });
+        navigation.replace('WorkingInstruction', { index: index + 1, bagian: bagian + 1, answers: latest.current.answers });
+      },
     });
   };
 
@@ -98,10 +171,18 @@ export function TestVESK({ navigation, route, fetchIntelligenceAnswer }: TestVES
     else openNextPart();
   };
 
-  const secondsLeft = useCountdown(endsAt, () => {
-    setTimeOver(true);
-    finishPart();
-  });
+  const secondsLeft = useCountdown(
+    endsAt,
+    () => {
+      setTimeOver(true);
+      finishPart();
+    },
+    testNow,
+  );
+  // The clock's reading is kept each second, so a reload carries on from it.
+  useEffect(() => {
+    if (secondsLeft !== null) changeRun();
+  }, [secondsLeft]);
 
   const next = () => {
     // Once the time is up only the end of the part is left; after a dismissed dialog or a refused send it comes again.
@@ -174,6 +255,7 @@ export function TestVESK({ navigation, route, fetchIntelligenceAnswer }: TestVES
 }
 
 const styles = StyleSheet.create({
+  waiting: { alignItems: 'center', justifyContent: 'center' },
   list: { flex: 1, borderTopWidth: 1, borderTopColor: '#E6EDF4' },
   listContent: { paddingTop: 20 },
   header: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 20, marginBottom: 20 },

@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 import type { RouteScreenProps } from '@/app/navigation/types';
 import { useActionCreators } from '@/app/routes/useActionCreators';
 import { getUser } from '@/api/userStorage';
-import { Button, Card, Container, NavigationBar, Text } from '@/components';
+import { Button, Container, NavigationBar, Text } from '@/components';
 import { openLinkWithAutoLogin } from '@/components/webHandover';
 import { webPages } from '@/components/webPages';
 import { translate, type TranslationKey } from '@/i18n';
@@ -100,7 +100,8 @@ function DetailButton({ type, onDetail }: { type: AbilityTestResult['type']; onD
 
 function ResultCard({ entry, onDetail }: { entry: AbilityTestResult; onDetail: OpenDetail }) {
   return (
-    <Card disabled styles={styles.card} testID={`testKemampuan.${entry.type}`}>
+    // A panel, not a disabled card: a card that takes no press would mark its buttons as disabled too.
+    <View style={styles.card} testID={`testKemampuan.${entry.type}`}>
       <View style={styles.header}>
         {entry.icon ? <Image source={{ uri: entry.icon }} style={styles.icon} /> : null}
         <Text type="h5" customStyle={styles.title}>
@@ -108,7 +109,7 @@ function ResultCard({ entry, onDetail }: { entry: AbilityTestResult; onDetail: O
         </Text>
       </View>
       <ResultBody entry={entry} onDetail={onDetail} />
-    </Card>
+    </View>
   );
 }
 
@@ -194,7 +195,7 @@ function ResultFooter({ updatedAt, renew }: { updatedAt?: string; renew?: boolea
 
 const styles = StyleSheet.create({
   list: { paddingBottom: 24 },
-  card: { margin: 10, padding: 14, borderRadius: 8, elevation: 2, shadowColor: colors.SHADOW, shadowOpacity: 0.15, shadowRadius: 3, shadowOffset: { width: 0, height: 1 } },
+  card: { backgroundColor: colors.WHITE, margin: 10, padding: 14, borderRadius: 8, elevation: 2, shadowColor: colors.SHADOW, shadowOpacity: 0.15, shadowRadius: 3, shadowOffset: { width: 0, height: 1 } },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
