@@ -238,7 +238,9 @@ describe.each(creators)('$name', ({ call, kind, misfit, transport, slice }) => {
       expect(settled).toBe('resolved');
       if (slice) expect(slice(store.getState()).error ?? null).toBeNull();
     } else {
-      const seen = settled === 'rejected' ? 'rejects' : value === false ? 'false' : value === null ? 'null' : `resolved ${JSON.stringify(value)}`;
+      // The logic test's start tells a refusal as a record that it did not start.
+      const refused = value === false || (typeof value === 'object' && value !== null && (value as { started?: unknown }).started === false);
+      const seen = settled === 'rejected' ? 'rejects' : refused ? 'false' : value === null ? 'null' : `resolved ${JSON.stringify(value)}`;
       expect(expected).toContain(seen);
     }
     expectKindsKept(before, kindsOf(store.getState()));
