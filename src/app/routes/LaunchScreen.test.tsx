@@ -191,11 +191,20 @@ function holdSync(): SyncCallbacks {
   return callbacks;
 }
 
-async function showLaunch() {
-  const navigation = { navigate: jest.fn(), isFocused: jest.fn(() => true), addListener: () => () => undefined } as unknown as AppNavigation;
+async function showLaunch({ focused = true } = {}) {
+  const focusListeners: (() => void)[] = [];
+  const navigation = {
+    navigate: jest.fn(),
+    isFocused: jest.fn(() => focused),
+    addListener: (_event: 'focus', listener: () => void) => {
+      focusListeners.push(listener);
+      return () => undefined;
+    },
+  } as unknown as AppNavigation;
   const route = { key: 'Launch-1', name: 'Launch' } as RouteScreenProps<'Launch'>['route'];
   const result = await renderWithProviders(<LaunchScreen navigation={navigation} route={route} />);
-  return { ...result, navigate: jest.mocked(navigation.navigate), isFocused: jest.mocked(navigation.isFocused) };
+  const focus = () => act(() => focusListeners.forEach((listener) => listener()));
+  return { ...result, focus, navigate: jest.mocked(navigation.navigate), isFocused: jest.mocked(navigation.isFocused) };
 }
 
 const settle = () => act(() => new Promise((done) => setTimeout(done, 0)));
@@ -219,6 +228,15 @@ describe('LaunchScreen', () => {
     holdSync();
     await showLaunch();
     expect(screen.getByTestId('launch.logo').props.source).toEqual(require('@/assets/images/tumiraLogo.png'));
+  });
+
+  it('under a screen the start address opened, draws its pictures only once it is first on show', async () => {
+    holdSync();
+    const { focus, isFocused } = await showLaunch({ focused: false });
+    expect(screen.queryByTestId('launch.logo')).toBeNull();
+    isFocused.mockReturnValue(true);
+    await focus();
+    expect(screen.getByTestId('launch.logo')).toBeTruthy();
   });
 
   it('opens "Intro" on a first start, whatever the update client does', async () => {

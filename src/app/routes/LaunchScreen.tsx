@@ -176,6 +176,10 @@ export function LaunchScreen({ navigation }: RouteScreenProps<'Launch'>) {
   const [focusCount, setFocusCount] = useState(0);
   const deciding = useRef(false);
   useEffect(() => navigation.addListener('focus', () => setFocusCount((count) => count + 1)), [navigation]);
+  // Under a screen the start address opened, the pictures wait until this
+  // screen is first on show: nobody sees them, and the start stays lighter.
+  const [pictured, setPictured] = useState(() => navigation.isFocused());
+  if (!pictured && focusCount > 0) setPictured(true);
 
   useEffect(() => {
     shown.current = true;
@@ -218,8 +222,13 @@ export function LaunchScreen({ navigation }: RouteScreenProps<'Launch'>) {
   return (
     <View testID="launch" style={styles.screen}>
       <StatusBar barStyle="light-content" backgroundColor={colors.MID_BLUE} />
-      <Image source={require('@/assets/images/launchBackground.png')} style={[kit.launchBackground, styles.fill]} />
-      <Image testID="launch.logo" source={require('@/assets/images/tumiraLogo.png')} style={kit.tumiraLogoWhite} />
+      {pictured ? (
+        <>
+          {/* The intro's own background: a start needs one such picture, not two. */}
+          <Image source={require('@/assets/images/background-splashscreen.png')} style={[kit.launchBackground, styles.fill]} />
+          <Image testID="launch.logo" source={require('@/assets/images/tumiraLogo.png')} style={kit.tumiraLogoWhite} />
+        </>
+      ) : null}
       {updating && (
         <View style={styles.progress} pointerEvents="none">
           <Text testID="launch.progress" type="h7" customStyle={styles.progressText}>

@@ -41,6 +41,16 @@ describe('IntroSlider', () => {
     expect(screen.getByTestId('intro.login')).toBeTruthy();
   });
 
+  it('draws the slide on show and the next one, and each further one as the user comes near it', async () => {
+    await render(<IntroSlider navigation={{ navigate } as unknown as AppNavigation} />);
+    const drawn = () => ['firstSlide', 'secondSlide', 'thirdSlide', 'fourthSlide', 'fifthSlide'].filter((key) => screen.queryByTestId(`intro.slide.${key}.drawing`));
+    expect(drawn()).toEqual(['firstSlide', 'secondSlide']);
+    await fireEvent.press(screen.getByTestId('intro.next'));
+    expect(drawn()).toEqual(['firstSlide', 'secondSlide', 'thirdSlide']);
+    await fireEvent.press(screen.getByTestId('intro.dot.4'));
+    expect(drawn()).toEqual(['firstSlide', 'secondSlide', 'thirdSlide', 'fourthSlide', 'fifthSlide']);
+  });
+
   it('follows a swipe: the last slide gets its buttons, a swipe back the next control', async () => {
     await render(<IntroSlider navigation={{ navigate } as unknown as AppNavigation} />);
     const { width } = Dimensions.get('window');

@@ -1,9 +1,9 @@
 import { Feather } from '@/components/icons/Feather';
 import React, { useCallback, useRef, useState } from 'react';
 import {
-  FlatList,
   Image,
   Pressable,
+  ScrollView,
   StatusBar,
   StyleSheet,
   TouchableOpacity,
@@ -34,12 +34,17 @@ export interface IntroSliderProps {
 
 const markSlidesSeen = () => keyValueStore.setItem(SKIP_ONBOARDING_KEY, '1');
 
-function Slide({ slide, width }: { slide: IntroSlide; width: number }) {
+/**
+ * One slide. Each is a detailed drawing, so a slide draws its own only once
+ * the user comes near it: the first screen draws two, and each further one is
+ * drawn as the one before it comes into view, then kept.
+ */
+function Slide({ slide, width, near }: { slide: IntroSlide; width: number; near: boolean }) {
   const { Illustration } = slide;
   return (
     <SafeAreaView testID={`intro.slide.${slide.key}`} style={[IntroSliderStyles.itemSlider, { width }]}>
-      <View style={IntroSliderStyles.itemImage}>
-        <Illustration />
+      <View style={IntroSliderStyles.itemImage} testID={near ? `intro.slide.${slide.key}.drawing` : undefined}>
+        {near ? <Illustration /> : null}
       </View>
       <View style={IntroSliderStyles.itemContent}>
         <Text type="h1" customStyle={IntroSliderStyles.title}>
@@ -57,8 +62,12 @@ function Slide({ slide, width }: { slide: IntroSlide; width: number }) {
  */
 export function IntroSlider({ navigation }: IntroSliderProps) {
   const { width } = useWindowDimensions();
-  const list = useRef<FlatList<IntroSlide>>(null);
+  const list = useRef<ScrollView>(null);
   const [index, setIndex] = useState(0);
+  const [drawn, setDrawn] = useState(() => new Set([0, 1]));
+  if (!drawn.has(index) || !drawn.has(index + 1) || (index > 0 && !drawn.has(index - 1))) {
+    setDrawn(new Set([...drawn, index - 1, index, index + 1]));
+  }
   const last = index === introSlides.length - 1;
 
   // Read on every scroll, not at momentum end: the browser build never reports
@@ -70,7 +79,7 @@ export function IntroSlider({ navigation }: IntroSliderProps) {
   };
 
   const show = (target: number) => {
-    list.current?.scrollToIndex({ index: target, animated: true });
+    list.current?.scrollTo({ x: target * width, y: 0, animated: true });
     setIndex(target);
   };
   const next = () => show(Math.min(index + 1, introSlides.length - 1));
@@ -97,26 +106,21 @@ export function IntroSlider({ navigation }: IntroSliderProps) {
         <Image source={require('@/assets/images/tumiraLogoWhite.png')} style={IntroSliderStyles.logo} />
       </View>
       <View style={[IntroSliderStyles.introSlider, styles.slider]}>
-        <FlatList
+        {/* A plain pager: five slides of the window's width, no list machinery to measure them. */}
+        <ScrollView
           ref={list}
           testID="intro.slides"
-          data={introSlides}
-          keyExtractor={(slide) => slide.key}
-          renderItem={({ item }) => <Slide slide={item} width={width} />}
           horizontal
           pagingEnabled
           bounces={false}
           showsHorizontalScrollIndicator={false}
-          getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
-          // Each slide is a detailed drawing: the first screen draws the slide
-          // on show and the next one, and each further slide is drawn as the
-          // one before it comes into view.
-          initialNumToRender={2}
-          maxToRenderPerBatch={1}
-          windowSize={3}
           onScroll={onScroll}
           scrollEventThrottle={16}
-        />
+        >
+          {introSlides.map((slide, i) => (
+            <Slide key={slide.key} slide={slide} width={width} near={drawn.has(i)} />
+          ))}
+        </ScrollView>
         <View style={IntroSliderStyles.paginationStyle} pointerEvents="box-none">
           <View style={styles.dots} testID="intro.dots">
             {/* The dots are also the keyboard's way to any slide. */}
