@@ -80,11 +80,21 @@ describe('setI18nConfig', () => {
     expect(runtime.translate('Masuk')).toBe('Masuk');
   });
 
-  it('issues its read before a read issued after it, so a later reader finds the texts in place', async () => {
-    const { runtime, store } = await start(JSON.stringify(englishRecord));
+  it('lets a reader that waits for it find the texts in place, the English file included', async () => {
+    const { runtime } = await start(JSON.stringify(englishRecord));
     void runtime.setI18nConfig();
-    const launchRead = store.getItem('skipOnBoardingPage').then(() => runtime.translate('Beranda'));
-    await expect(launchRead).resolves.toBe('Home');
+    await expect(runtime.whenLocalisationReady().then(() => runtime.translate('Beranda'))).resolves.toBe('Home');
+  });
+
+  it('uses Indonesian when the English file cannot be fetched', async () => {
+    const { runtime, dayjs } = await start(JSON.stringify(englishRecord));
+    jest.doMock('./en', () => {
+      throw new Error('Loading chunk failed');
+    });
+    await runtime.setI18nConfig();
+    expect(runtime.translate('Beranda')).toBe('Beranda');
+    expect(runtime.translate('Masuk')).toBe('Masuk');
+    expect(dayjs.locale()).toBe('id');
   });
 
   it('empties the cache, so a second set-up drops texts cached before it', async () => {

@@ -24,12 +24,17 @@ const LANGUAGE_KEY = 'language';
 /** What `getLocales` answers: the stored choice, null when none, or the device's locales when the store fails. */
 export type LocalesAnswer = LanguageChoice | DeviceLocale[] | null;
 
-/* eslint-disable @typescript-eslint/no-require-imports -- a table module is evaluated only when its loader first runs, so a run builds just one table */
-export const translationGetters: Readonly<Record<LanguageTag, () => Translations>> = {
-  en: () => (require('./en') as typeof import('./en')).translationsEn,
+/**
+ * Each table is built only when its loader first runs, so a run builds just
+ * one. Indonesian, the app's own language and the fallback, comes with the
+ * program; English is a file of its own that a browser fetches only when it
+ * is the language chosen (a failed fetch falls back to Indonesian).
+ */
+export const translationGetters: Readonly<Record<LanguageTag, () => Translations | Promise<Translations>>> = {
+  en: () => import('./en').then((table) => table.translationsEn),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated only when first asked for, like the English file
   id: () => (require('./id') as typeof import('./id')).translationsId,
 };
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 const i18n = new I18n();
 // A placeholder without a value stays visible as written rather than becoming "[missing ...]" mid-sentence.
@@ -74,7 +79,7 @@ function applyLocale(languageTag: LanguageTag) {
 
 function fallBackToIndonesian() {
   cache.clear();
-  i18n.translations = { id: translationGetters.id() };
+  i18n.translations = { id: (translationGetters.id as () => Translations)() };
   applyLocale('id');
 }
 
@@ -107,7 +112,8 @@ async function applyStoredChoice(): Promise<void> {
   cache.clear();
   forceRightToLeft(isRTL === true);
   if (!isLanguageTag(languageTag)) throw new Error(`No table for the stored language ${String(languageTag)}`);
-  i18n.translations = { [languageTag]: translationGetters[languageTag]() };
+  const table = await translationGetters[languageTag]();
+  i18n.translations = { [languageTag]: table };
   applyLocale(languageTag);
 }
 
