@@ -3,10 +3,7 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 import glyphMaps from '@/assets/fonts/iconGlyphMaps.json';
 
 import { iconFonts } from './iconFonts';
-import { iconGlyphs, type GlyphName, type IconSetName } from './glyphs';
-
-/** The font family each set registers, as the library names it. */
-const families = { Ionicons: 'ionicons', MaterialIcons: 'material', Feather: 'feather', FontAwesome: 'FontAwesome' } as const;
+import { iconFamilies, iconGlyphs, type GlyphName, type IconSetName } from './glyphs';
 
 /**
  * One icon set of the app: the library's component over the glyphs listed in
@@ -16,5 +13,5 @@ const families = { Ionicons: 'ionicons', MaterialIcons: 'material', Feather: 'fe
 export function createIcons<Set extends IconSetName>(set: Set) {
   const codes = glyphMaps[set] as Record<string, number>;
   const glyphMap = Object.fromEntries(iconGlyphs[set].map((name) => [name, codes[name]!])) as Record<GlyphName<Set>, number>;
-  return createIconSet(glyphMap, families[set], iconFonts[set]);
+  return createIconSet(glyphMap, iconFamilies[set], iconFonts[set]);
 }

@@ -56,4 +56,12 @@ export const iconGlyphs = {
 } as const;
 
 export type IconSetName = keyof typeof iconGlyphs;
+
+/** The font family each set registers, as the icon library names it. */
+export const iconFamilies: Record<IconSetName, string> = {
+  Ionicons: 'ionicons',
+  MaterialIcons: 'material',
+  Feather: 'feather',
+  FontAwesome: 'FontAwesome',
+};
 export type GlyphName<Set extends IconSetName> = (typeof iconGlyphs)[Set][number];

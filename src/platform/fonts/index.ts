@@ -20,3 +20,5 @@ export const useAppFonts = (() => {
   }, [failure]);
   return loaded || failure !== null;
 }) satisfies AppFonts['useAppFonts'];
+
+export const declareIconFace = ((_family: string, _source: unknown) => undefined) satisfies AppFonts['declareIconFace'];

@@ -42,3 +42,17 @@ export const useAppFonts = (() => {
   useLayoutEffect(declareFaces, []);
   return true;
 }) satisfies AppFonts['useAppFonts'];
+
+const declaredIconFaces = new Set<string>();
+
+export const declareIconFace = ((family: string, source: unknown) => {
+  if (declaredIconFaces.has(family)) return;
+  const address = addressOf(source);
+  if (!address) return;
+  declaredIconFaces.add(family);
+  const style = document.createElement('style');
+  style.dataset.iconFace = family;
+  // Blank while it comes: a glyph's private code point drawn in another face is a box.
+  style.textContent = `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(address)}) format("woff2");font-display:block}`;
+  document.head.appendChild(style);
+}) satisfies AppFonts['declareIconFace'];

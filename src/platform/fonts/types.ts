@@ -14,4 +14,11 @@ export interface AppFonts {
   useAppFonts(): boolean;
   /** Loads the app's faces; resolves once they can be used, rejects if one cannot be read. */
   loadAppFonts(): Promise<void>;
+  /**
+   * Makes an icon set's face known under `family`, once however often it is
+   * called. A browser fetches it when an icon first uses it and draws the
+   * icon blank until then, never as a letter of another face; phones register
+   * an icon set's face with the set itself, so there it does nothing.
+   */
+  declareIconFace(family: string, source: unknown): void;
 }
