@@ -13,7 +13,8 @@ const transformIgnorePatterns = [
 
 const shared = {
   // The browser's WOFF2 fonts stand for an asset number, as bundled files do in tests.
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '\\.woff2$': '<rootDir>/src/test/fontFile.js' },
+  // The first match wins, so the font files come before the alias.
+  moduleNameMapper: { '\\.woff2$': '<rootDir>/src/test/fontFile.js', '^@/(.*)$': '<rootDir>/src/$1' },
   transformIgnorePatterns,
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/sample-api/'],
 };
