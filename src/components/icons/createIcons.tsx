@@ -5,6 +5,10 @@ import glyphMaps from '@/assets/fonts/iconGlyphMaps.json';
 import { iconFonts } from './iconFonts';
 import { iconFamilies, iconGlyphs, type GlyphName, type IconSetName } from './glyphs';
 
+// Named .tsx like its browser twin: the bundler tries every extension's
+// platform file before the next extension, so a plain .ts here would win over
+// createIcons.web.tsx.
+
 /**
  * One icon set of the app: the library's component over the glyphs listed in
  * `glyphs.ts` alone, so a name outside the list is a type error rather than a
