@@ -10,3 +10,4 @@ export * from './navigation/tabSets';
 export * from './routes/screenGroups/account';
 export * from './routes/screenGroups/jobs';
 export * from './routes/screenGroups/profile';
+export * from './routes/screenGroups/routes';

@@ -2,7 +2,7 @@ import type { NavigationContainerRefWithCurrent } from '@react-navigation/native
 import { useEffect } from 'react';
 
 import { onSessionRefused } from '@/api/sessionGuard';
-import { useActionCreators } from '@/app/routes/useActionCreators';
+import { useFirstScreenCreators } from '@/app/routes/useActionCreators';
 import { clearCookies } from '@/platform/cookies';
 import { warn } from '@/platform/logger';
 
@@ -17,7 +17,7 @@ import type { RootStackParamList } from './types';
  * be cleared: the session is dead either way.
  */
 export function useSignOutOnRefusedSession(navigation: NavigationContainerRefWithCurrent<RootStackParamList>): void {
-  const { logoutApps } = useActionCreators();
+  const { logoutApps } = useFirstScreenCreators();
   useEffect(
     () =>
       onSessionRefused(() => {

@@ -19,7 +19,7 @@ import { colors } from '@/theme/colors';
 import { styles as kit } from '@/theme/styles';
 
 import { Beranda } from './screens';
-import { useActionCreators } from './useActionCreators';
+import { useFirstScreenCreators } from './useActionCreators';
 import { SKIP_ONBOARDING_KEY } from '@/api/sessionKeys';
 
 /** Written by the intro slides once they have been seen. */
@@ -166,7 +166,7 @@ const open = (navigation: AppNavigation, screen: FirstScreen) => {
  * user who has moved on is not dragged back.
  */
 export function LaunchScreen({ navigation }: RouteScreenProps<'Launch'>) {
-  const creators = useActionCreators();
+  const creators = useFirstScreenCreators();
   const [updating, setUpdating] = useState(false);
   const [progress, setProgress] = useState(0);
   const shown = useRef(false);

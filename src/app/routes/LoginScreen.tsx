@@ -4,12 +4,12 @@ import type { AppNavigation } from '@/app/navigation/types';
 import { getUser } from '@/api/userStorage';
 
 import { Login } from './screens';
-import { useActionCreators } from './useActionCreators';
+import { useFirstScreenCreators } from './useActionCreators';
 import { useLeaveOnBack } from './useLeaveOnBack';
 
 /** The sign-in page, as the route "Login" and as the guest tabs that need an account. */
 export function LoginScreen({ navigation }: { navigation: AppNavigation }) {
-  const actions = useActionCreators();
+  const actions = useFirstScreenCreators();
   useLeaveOnBack();
   return <Login navigation={navigation} actions={actions} getStoredUser={getUser} />;
 }

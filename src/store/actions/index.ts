@@ -1,6 +1,4 @@
-import type { RootState } from '@/store/rootReducer';
-import type { AppDispatchFn } from '@/store/thunk';
-
+import { bindCreators, type BoundCreators, type OperationHost } from './bind';
 import { authActions } from './authActions';
 import { companyActions } from './companyActions';
 import { educationMasterActions } from './educationMasterActions';
@@ -48,32 +46,11 @@ export const ActionCreators = {
 
 type Creators = typeof ActionCreators;
 
-/** What a creator gives its caller once bound: the deferred operation's result. */
-type Bound<C> = C extends (...args: infer A) => infer Op
-  ? (...args: A) => Op extends (dispatch: AppDispatchFn, getState: () => RootState) => infer R ? R : Op
-  : never;
+export type { Bound, BoundCreators, OperationHost } from './bind';
 
-export type BoundActionCreators = { [K in keyof Creators]: Bound<Creators[K]> };
+export type BoundActionCreators = BoundCreators<Creators>;
 
-/** The part of the store that running a deferred operation needs. */
-export interface OperationHost {
-  dispatch: AppDispatchFn;
-  getState: () => RootState;
-}
-
-/**
- * Binds every creator to the store: each member runs its deferred operation
- * with the store's dispatch, as the thunk middleware would, and returns the
- * operation's result. A member that does its work without the store (it
- * returns its promise directly) is passed through.
- */
+/** Binds every creator to the store, as `bindCreators` binds a few. */
 export function bindActionCreators(host: OperationHost): BoundActionCreators {
-  const bound: Record<string, unknown> = {};
-  for (const [name, creator] of Object.entries(ActionCreators)) {
-    bound[name] = (...args: unknown[]) => {
-      const operation = (creator as (...a: unknown[]) => unknown)(...args);
-      return typeof operation === 'function' ? operation(host.dispatch, host.getState) : operation;
-    };
-  }
-  return bound as BoundActionCreators;
+  return bindCreators(host, ActionCreators);
 }

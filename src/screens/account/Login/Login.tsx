@@ -10,7 +10,8 @@ import { SocialRow } from './SocialRow';
 
 export interface LoginProps {
   navigation: AppNavigation;
-  actions: BoundActionCreators;
+  /** The creators the form and the social buttons call. */
+  actions: Pick<BoundActionCreators, 'loginTumira' | 'checkOnBoarding' | 'fetchDataProfile' | 'loginGoogle'>;
   /** The stored user record (see `FormLogin`). */
   getStoredUser: () => Promise<unknown>;
 }
