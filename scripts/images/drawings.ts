@@ -250,7 +250,6 @@ export const drawings: Record<PictureFile, () => string> = {
   // white card, so the blue name is set on a white plate.
   'tumiraLogo.png': wordmark('tumiraLogo.png', ink.blue, ink.gold, ink.white),
   'tumiraLogoWhite.png': wordmark('tumiraLogoWhite.png', ink.white, ink.gold),
-  'background-splashscreen.png': waves('background-splashscreen.png'),
   'launchBackground.png': waves('launchBackground.png', { crest: 0.7 }),
   'loginBackground.png': waves('loginBackground.png', { crest: 0.55 }),
   'arrowRight.png': icon('arrowRight.png', 'arrowRight', ink.white),

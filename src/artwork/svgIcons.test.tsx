@@ -44,6 +44,7 @@ const members: [name: string, width: number, height: number, viewBox: string][] 
   ['Building', 320, 227, '0 0 320 227'],
   ['EasyToUse', 132, 100, '0 0 132 100'],
   ['Intelegency', 134, 100, '0 0 134 100'],
+  ['IntroBackground', 720, 1280, '0 0 720 1280'],
   ['LogicTest', 178, 126, '0 0 178 126'],
   ['Trusted', 95, 102, '0 0 95 102'],
   ['PageOne', 293, 220, '0 0 293 220'],

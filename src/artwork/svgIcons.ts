@@ -25,6 +25,7 @@ export { Building } from './illustrations/Building';
 export { PageOne } from './illustrations/PageOne';
 export { EasyToUse } from './illustrations/EasyToUse';
 export { Intelegency } from './illustrations/Intelegency';
+export { IntroBackground } from './illustrations/IntroBackground';
 export { LogicTest } from './illustrations/LogicTest';
 export { PageFive } from './illustrations/PageFive';
 export { PageFour } from './illustrations/PageFour';

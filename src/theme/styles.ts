@@ -86,7 +86,6 @@ export const styles = StyleSheet.create({
   // Pictures
   tumiraLogoWhite: { width: widthPercentageToDP(40), height: heightPercentageToDP(20), resizeMode: 'contain' },
   freshGraduate: { width: widthPercentageToDP(35), height: heightPercentageToDP(20), resizeMode: 'contain' },
-  launchBackground: { width: widthPercentageToDP(100), height: heightPercentageToDP(100), resizeMode: 'contain' },
   loginBackground: { width: widthPercentageToDP(100), resizeMode: 'contain' },
   picture: { width: pictureSide, height: pictureSide, borderRadius: pictureSide / 2, resizeMode: 'cover' },
   avatar: { width: 80, height: 80, borderRadius: 40, resizeMode: 'cover' },

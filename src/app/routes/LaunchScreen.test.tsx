@@ -58,7 +58,7 @@ async function waitForCalls(fn: unknown) {
 }
 
 describe('prepareFirstScreen', () => {
-  const intro = require('@/assets/images/background-splashscreen.png');
+  const intro = require('@/assets/images/tumiraLogoWhite.png');
   const signIn = require('@/assets/images/loginBackground.png');
   it.each([
     ['a first visit: the intro\'s pictures', async () => null, false, intro, { name: 'Intro' }],

@@ -6,6 +6,7 @@ import type { AppNavigation, RouteScreenProps } from '@/app/navigation/types';
 import { apiConfig } from '@/api/apiConfig';
 import { getUser, isLoggedIn } from '@/api/userStorage';
 import { preloadScreens } from '@/app/lazyScreen';
+import { IntroBackground } from '@/artwork/illustrations/IntroBackground';
 import { Text } from '@/components/Text';
 import { whenLocalisationReady } from '@/i18n';
 import { preloadPictures } from '@/platform/appHost';
@@ -98,7 +99,7 @@ export async function chooseFirstScreen({
 
 /** The pictures the intro and the sign-in page open with. */
 const firstScreenPictures: Record<'Intro' | 'Login', readonly ImageRequireSource[]> = {
-  Intro: [require('@/assets/images/background-splashscreen.png'), require('@/assets/images/tumiraLogoWhite.png')],
+  Intro: [require('@/assets/images/tumiraLogoWhite.png')],
   Login: [require('@/assets/images/loginBackground.png'), require('@/assets/images/tumiraLogo.png')],
 };
 
@@ -224,8 +225,10 @@ export function LaunchScreen({ navigation }: RouteScreenProps<'Launch'>) {
       <StatusBar barStyle="light-content" backgroundColor={colors.MID_BLUE} />
       {pictured ? (
         <>
-          {/* The intro's own background: a start needs one such picture, not two. */}
-          <Image source={require('@/assets/images/background-splashscreen.png')} style={[kit.launchBackground, styles.fill]} />
+          {/* The intro's own background, drawn: a start fetches no such picture. */}
+          <View style={StyleSheet.absoluteFill} pointerEvents="none">
+            <IntroBackground width="100%" height="100%" />
+          </View>
           <Image testID="launch.logo" source={require('@/assets/images/tumiraLogo.png')} style={kit.tumiraLogoWhite} />
         </>
       ) : null}

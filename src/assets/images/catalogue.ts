@@ -48,7 +48,6 @@ export const pictureSources: Record<PictureFile, ImageSourcePropType> = {
   'contact-social.png': require('./contact-social.png'),
   'tumiraLogo.png': require('./tumiraLogo.png'),
   'tumiraLogoWhite.png': require('./tumiraLogoWhite.png'),
-  'background-splashscreen.png': require('./background-splashscreen.png'),
   'launchBackground.png': require('./launchBackground.png'),
   'loginBackground.png': require('./loginBackground.png'),
   'arrowRight.png': require('./arrowRight.png'),

@@ -57,7 +57,6 @@ export const pictureManifest = {
   // Brand, backgrounds and sign-in
   'tumiraLogo.png': { width: 330, height: 180 },
   'tumiraLogoWhite.png': { width: 480, height: 240 },
-  'background-splashscreen.png': { width: 720, height: 1280 },
   'launchBackground.png': { width: 720, height: 1280 },
   'loginBackground.png': { width: 720, height: 400 },
   'arrowRight.png': square(48),

@@ -15,6 +15,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AppNavigation } from '@/app/navigation/types';
+import { IntroBackground } from '@/artwork/illustrations/IntroBackground';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { translate } from '@/i18n';
@@ -98,10 +99,9 @@ export function IntroSlider({ navigation }: IntroSliderProps) {
   return (
     <View testID="intro" style={styles.page}>
       <StatusBar barStyle="light-content" backgroundColor={colors.MID_BLUE} />
-      <Image
-        source={require('@/assets/images/background-splashscreen.png')}
-        style={[IntroSliderStyles.introBackground, StyleSheet.absoluteFill]}
-      />
+      <View style={StyleSheet.absoluteFill} pointerEvents="none">
+        <IntroBackground width="100%" height="100%" />
+      </View>
       <View style={IntroSliderStyles.logoContainer}>
         <Image source={require('@/assets/images/tumiraLogoWhite.png')} style={IntroSliderStyles.logo} />
       </View>
@@ -175,7 +175,6 @@ export function IntroSlider({ navigation }: IntroSliderProps) {
 const CONTROLS_HEIGHT = 190;
 
 export const IntroSliderStyles = StyleSheet.create({
-  introBackground: { width: widthPercentageToDP(100), height: heightPercentageToDP(100), resizeMode: 'contain' },
   logoContainer: {
     marginTop: heightPercentageToDP(10),
     marginBottom: heightPercentageToDP(5),
