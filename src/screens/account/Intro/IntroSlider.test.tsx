@@ -41,13 +41,21 @@ describe('IntroSlider', () => {
     expect(screen.getByTestId('intro.login')).toBeTruthy();
   });
 
-  it('draws the slide on show and the next one, and each further one as the user comes near it', async () => {
+  it('draws the slide on show and the next one, and each further one once the pager rests next to it', async () => {
     await render(<IntroSlider navigation={{ navigate } as unknown as AppNavigation} />);
+    const { width } = Dimensions.get('window');
+    const scrollTo = (x: number) =>
+      fireEvent.scroll(screen.getByTestId('intro.slides'), {
+        nativeEvent: { contentOffset: { x, y: 0 }, contentSize: { width: 5 * width, height: 800 }, layoutMeasurement: { width, height: 800 } },
+      });
     const drawn = () => ['firstSlide', 'secondSlide', 'thirdSlide', 'fourthSlide', 'fifthSlide'].filter((key) => screen.queryByTestId(`intro.slide.${key}.drawing`));
     expect(drawn()).toEqual(['firstSlide', 'secondSlide']);
-    await fireEvent.press(screen.getByTestId('intro.next'));
+    // On the way, nothing new is drawn; at rest on the second slide, the third is.
+    await scrollTo(width * 0.6);
+    expect(drawn()).toEqual(['firstSlide', 'secondSlide']);
+    await scrollTo(width);
     expect(drawn()).toEqual(['firstSlide', 'secondSlide', 'thirdSlide']);
-    await fireEvent.press(screen.getByTestId('intro.dot.4'));
+    await scrollTo(width * 4);
     expect(drawn()).toEqual(['firstSlide', 'secondSlide', 'thirdSlide', 'fourthSlide', 'fifthSlide']);
   });
 

@@ -65,18 +65,21 @@ export function IntroSlider({ navigation }: IntroSliderProps) {
   const { width } = useWindowDimensions();
   const list = useRef<ScrollView>(null);
   const [index, setIndex] = useState(0);
-  const [drawn, setDrawn] = useState(() => new Set([0, 1]));
-  if (!drawn.has(index) || !drawn.has(index + 1) || (index > 0 && !drawn.has(index - 1))) {
-    setDrawn(new Set([...drawn, index - 1, index, index + 1]));
-  }
+  const [drawn, setDrawn] = useState<ReadonlySet<number>>(() => new Set([0, 1]));
   const last = index === introSlides.length - 1;
 
   // Read on every scroll, not at momentum end: the browser build never reports
   // momentum, so a swipe there would leave the dots and the last slide's
   // buttons behind.
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const page = Math.round(event.nativeEvent.contentOffset.x / width);
-    setIndex(Math.max(0, Math.min(introSlides.length - 1, page)));
+    const { x } = event.nativeEvent.contentOffset;
+    const page = Math.max(0, Math.min(introSlides.length - 1, Math.round(x / width)));
+    setIndex(page);
+    // New drawings join only once the pager rests on a slide: a slide that
+    // changes size while a swipe is under way makes the browser snap back.
+    if (Math.abs(x - page * width) < 1) {
+      setDrawn((now) => (now.has(page - 1) && now.has(page) && now.has(page + 1) ? now : new Set([...now, page - 1, page, page + 1])));
+    }
   };
 
   const show = (target: number) => {
