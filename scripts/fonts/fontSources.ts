@@ -7,20 +7,26 @@ export const textFaces = {
 };
 
 /**
- * Code point ranges kept in the text faces: Latin letters with their accents
- * (names and places), the general punctuation (quotes, dashes, the ellipsis,
- * bullets), and the currency and letterlike signs. A character outside them
- * is drawn by the browser's own face.
+ * Code point ranges kept in the text faces: the Latin letters of Western
+ * European languages (Indonesian and English need no more), the general
+ * punctuation (quotes, dashes, the ellipsis, bullets), the euro and trade
+ * mark signs and a few arrows and maths signs. A character outside them is
+ * drawn by the browser's own face.
  */
 export const latinRanges: [number, number][] = [
   [0x20, 0x7e],
-  [0xa0, 0x24f],
-  [0x2b0, 0x2ff],
-  [0x300, 0x36f],
-  [0x1e00, 0x1eff],
+  [0xa0, 0xff],
+  [0x131, 0x131],
+  [0x152, 0x153],
+  [0x2bb, 0x2bc],
+  [0x2c6, 0x2c6],
+  [0x2da, 0x2da],
+  [0x2dc, 0x2dc],
   [0x2000, 0x206f],
-  [0x20a0, 0x20cf],
-  [0x2100, 0x215f],
-  [0x2190, 0x21ff],
-  [0x2200, 0x22ff],
+  [0x20ac, 0x20ac],
+  [0x2122, 0x2122],
+  [0x2191, 0x2191],
+  [0x2193, 0x2193],
+  [0x2212, 0x2212],
+  [0xfffd, 0xfffd],
 ];
