@@ -6,6 +6,7 @@ import type { AppNavigation, RouteScreenProps } from '@/app/navigation/types';
 import { apiConfig } from '@/api/apiConfig';
 import { getUser, isLoggedIn } from '@/api/userStorage';
 import { preloadScreens } from '@/app/lazyScreen';
+import { introOpeningPictures } from '@/screens/account/Intro/slideIllustrations';
 import { IntroBackground } from '@/artwork/illustrations/IntroBackground';
 import { Text } from '@/components/Text';
 import { whenLocalisationReady } from '@/i18n';
@@ -99,7 +100,7 @@ export async function chooseFirstScreen({
 
 /** The pictures the intro and the sign-in page open with. */
 const firstScreenPictures: Record<'Intro' | 'Login', readonly ImageRequireSource[]> = {
-  Intro: [require('@/assets/images/tumiraLogoWhite.png')],
+  Intro: [require('@/assets/images/tumiraLogoWhite.png'), ...introOpeningPictures],
   Login: [require('@/assets/images/loginBackground.png'), require('@/assets/images/tumiraLogo.png')],
 };
 
