@@ -15,7 +15,7 @@ function Wave({ y, amp, fill, opacity = 1 }: { y: number; amp: number; fill: str
 
 /**
  * The intro's and the launch screen's background: the brand blue with two
- * faint circles and three waves at the foot. Drawn rather than a bitmap, it
+ * faint circles and three waves at the foot (the bitmap it replaces, redrawn). Drawn rather than a bitmap, it
  * needs no download and shows with the first frame.
  */
 export const IntroBackground = defineDrawing({
@@ -25,8 +25,9 @@ export const IntroBackground = defineDrawing({
   draw: () => (
     <>
       <Rect width={W} height={H} fill="#1d62ae" />
-      <Circle cx={W * 0.88} cy={H * 0.1} r={W * 0.3} fill="#ffffff" opacity={0.06} />
-      <Circle cx={W * 0.05} cy={H * 0.32} r={W * 0.18} fill="#ffffff" opacity={0.05} />
+      {/* Kept inside the picture, like every drawing's shapes. */}
+      <Circle cx={W * 0.78} cy={H * 0.12} r={W * 0.21} fill="#ffffff" opacity={0.06} />
+      <Circle cx={W * 0.19} cy={H * 0.32} r={W * 0.17} fill="#ffffff" opacity={0.05} />
       <Wave y={H * CREST} amp={H * 0.05} fill="#52abe2" opacity={0.35} />
       <Wave y={H * (CREST + 0.08)} amp={H * 0.04} fill="#3e9bd7" opacity={0.5} />
       <Wave y={H * (CREST + 0.17)} amp={H * 0.035} fill="#0f4a8a" />
