@@ -50,7 +50,6 @@ async function main() {
     path.join(out, 'index.ts'),
     [
       '// Made by scripts/images/drawingFiles.ts from the intro illustrations: run it again after changing one.',
-      '/* eslint-disable @typescript-eslint/no-require-imports -- bundled pictures */',
       'export const introPictures = {',
       ...entries,
       '};',

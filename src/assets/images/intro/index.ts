@@ -1,5 +1,4 @@
 // Made by scripts/images/drawingFiles.ts from the intro illustrations: run it again after changing one.
-/* eslint-disable @typescript-eslint/no-require-imports -- bundled pictures */
 export const introPictures = {
   firstSlide: { source: require('./pageOne.svg'), width: 293, height: 220 },
   secondSlide: { source: require('./pageTwo.svg'), width: 291, height: 221 },
