@@ -272,6 +272,8 @@ test.describe('the vacancies tab', () => {
     const box = page.getByTestId('lowongan.search');
     await box.fill(keyword);
     await box.press('Enter');
+    // The search goes out once the list has drawn the new filter, a moment after the key.
+    await expect.poll(() => searches.some((s) => s.body.keyword === keyword)).toBe(true);
     const submitted = searches.find((s) => s.body.keyword === keyword)!;
     const shown: any[] = (await submitted.answer).data.opportunities;
     await expect(rows(page).first()).toContainText(shown[0].job_position);

@@ -67,7 +67,8 @@ export function ItemCompany({ data, disabled = true, onPress = noop, onSubscribe
               loading={busy}
               text={following ? 'Unsubscribe' : 'Subscribe'}
               onPress={() => onSubscribe(data.id, action, data.name)}
-              buttonStyles={[styles.follow, following ? styles.following : styles.notFollowing]}
+              // The waiting text is white: while busy the button is filled, whichever way it goes.
+              buttonStyles={[styles.follow, following || busy ? styles.following : styles.notFollowing]}
               textStyles={following ? styles.followingText : styles.notFollowingText}
               testID="itemCompany.subscribe"
             />
