@@ -176,6 +176,7 @@ export function IntroSlider({ navigation }: IntroSliderProps) {
 }
 
 const CONTROLS_HEIGHT = 190;
+const ILLUSTRATION_HEIGHT = 226;
 
 export const IntroSliderStyles = StyleSheet.create({
   logoContainer: {
@@ -189,7 +190,9 @@ export const IntroSliderStyles = StyleSheet.create({
   introSlider: { marginTop: -30 },
   // The slide keeps clear of the dots and the two buttons of the last slide beneath it.
   itemSlider: { flex: 1, justifyContent: 'center', paddingBottom: CONTROLS_HEIGHT },
-  itemImage: { width: '100%', alignItems: 'center', justifyContent: 'center' },
+  // As tall as the tallest illustration whether it is drawn yet or not: a slide that
+  // changed size while the pager scrolls would make the browser snap back.
+  itemImage: { width: '100%', minHeight: ILLUSTRATION_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   itemContent: { marginHorizontal: 40 },
   title: {
     color: colors.WHITE,
