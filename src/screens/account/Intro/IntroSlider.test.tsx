@@ -59,6 +59,19 @@ describe('IntroSlider', () => {
     expect(drawn()).toEqual(['firstSlide', 'secondSlide', 'thirdSlide', 'fourthSlide', 'fifthSlide']);
   });
 
+  it('goes on from the slide asked for when the next control is tapped again on the way there', async () => {
+    await render(<IntroSlider navigation={{ navigate } as unknown as AppNavigation} />);
+    const { width } = Dimensions.get('window');
+    await fireEvent.press(screen.getByTestId('intro.next'));
+    // The pager reports where its scroll animation is: still nearer the first slide.
+    await fireEvent.scroll(screen.getByTestId('intro.slides'), {
+      nativeEvent: { contentOffset: { x: width * 0.3, y: 0 }, contentSize: { width: 5 * width, height: 800 }, layoutMeasurement: { width, height: 800 } },
+    });
+    await fireEvent.press(screen.getByTestId('intro.next'));
+    expect(screen.queryByTestId('intro.dot.2')).toBeNull();
+    expect(screen.getByTestId('intro.dot.1')).toBeTruthy();
+  });
+
   it('follows a swipe: the last slide gets its buttons, a swipe back the next control', async () => {
     await render(<IntroSlider navigation={{ navigate } as unknown as AppNavigation} />);
     const { width } = Dimensions.get('window');

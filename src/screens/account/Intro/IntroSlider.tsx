@@ -64,6 +64,7 @@ function Slide({ slide, width, near }: { slide: IntroSlide; width: number; near:
 export function IntroSlider({ navigation }: IntroSliderProps) {
   const { width } = useWindowDimensions();
   const list = useRef<ScrollView>(null);
+  const heading = useRef<number | null>(null);
   const [index, setIndex] = useState(0);
   const [drawn, setDrawn] = useState<ReadonlySet<number>>(() => new Set([0, 1]));
   const last = index === introSlides.length - 1;
@@ -74,6 +75,10 @@ export function IntroSlider({ navigation }: IntroSliderProps) {
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { x } = event.nativeEvent.contentOffset;
     const page = Math.max(0, Math.min(introSlides.length - 1, Math.round(x / width)));
+    // On the way to a slide the next control or a dot asked for, the slides
+    // passed do not count: a second tap goes on from the one asked for.
+    if (heading.current !== null && page !== heading.current) return;
+    heading.current = null;
     setIndex(page);
     // New drawings join only once the pager rests on a slide: a slide that
     // changes size while a swipe is under way makes the browser snap back.
@@ -83,6 +88,7 @@ export function IntroSlider({ navigation }: IntroSliderProps) {
   };
 
   const show = (target: number) => {
+    heading.current = target;
     list.current?.scrollTo({ x: target * width, y: 0, animated: true });
     setIndex(target);
   };
@@ -118,6 +124,8 @@ export function IntroSlider({ navigation }: IntroSliderProps) {
           bounces={false}
           showsHorizontalScrollIndicator={false}
           onScroll={onScroll}
+          // A finger on the pager takes over from a slide asked for.
+          onScrollBeginDrag={() => (heading.current = null)}
           scrollEventThrottle={16}
         >
           {introSlides.map((slide, i) => (
