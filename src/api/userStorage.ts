@@ -10,6 +10,23 @@ export { ACCESS_TOKEN_KEY, HISTORY_KEY, USER_KEY } from './sessionKeys';
 /** Stands for the results that, by design, never complete. */
 const never = <T>() => new Promise<T>(() => undefined);
 
+let sessionSeen: boolean | undefined;
+/** Counts sign-ins and sign-outs, so a read begun before one cannot undo what it did. */
+let sessionChanges = 0;
+
+/**
+ * Whether a session is stored, as this run last saw it (a read, a sign-in
+ * stored, a sign-out), for a decision that cannot wait for storage (which
+ * pages the browser's history may show); undefined before the first read.
+ */
+export const sessionStoredNow = (): boolean | undefined => sessionSeen;
+
+const seen = (stored: boolean) => {
+  sessionChanges += 1;
+  sessionSeen = stored;
+  return stored;
+};
+
 /**
  * Keeps the session of a sign-in or registration answer. The token and the
  * user record are written side by side and live or die together: if either
@@ -30,9 +47,11 @@ export async function storeUserData<User extends StoredSessionUser>(
   const failed = writes.find((write): write is PromiseRejectedResult => write.status === 'rejected');
   if (failed) {
     await Promise.allSettled([secureStore.removeItem(ACCESS_TOKEN_KEY), secureStore.removeItem(USER_KEY)]);
+    seen(false);
     throw failed.reason;
   }
   await clearSessionVoid();
+  seen(true);
 }
 
 /**
@@ -58,9 +77,10 @@ export async function getUser<T extends object = StoredSessionUser>(): Promise<T
 
 /** Whether a non-empty token is stored; says nothing about whether the API still accepts it. */
 export async function isLoggedIn(): Promise<boolean> {
-  if (await isSessionVoid()) return false;
-  const token = await secureStore.getItem(ACCESS_TOKEN_KEY);
-  return Boolean(token);
+  const changes = sessionChanges;
+  const stored = !(await isSessionVoid()) && Boolean(await secureStore.getItem(ACCESS_TOKEN_KEY));
+  if (changes === sessionChanges) sessionSeen = stored;
+  return stored;
 }
 
 /** Removal attempts of a sign-out before the session is only marked void. */
@@ -78,6 +98,8 @@ async function removeSession(): Promise<boolean> {
  * use the token left behind, and the promise rejects without a reason.
  */
 export async function logout(): Promise<void> {
+  // Signed out from here on, whatever storage says: a token left behind is void.
+  seen(false);
   for (let attempt = 1; attempt <= LOGOUT_ATTEMPTS; attempt += 1) {
     if (await removeSession()) {
       await clearSessionVoid();

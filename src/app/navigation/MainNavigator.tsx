@@ -2,6 +2,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import React from 'react';
 
 import { stackNavigateReturns } from './appRouter';
+import { historyGuardListeners } from './historyGuard';
 import { inertScreenLayout } from './InertWhenUnfocused';
 import { mainRoutes } from './mainRoutes';
 import type { MainStackParamList } from './types';
@@ -15,13 +16,18 @@ const Stack = createStackNavigator<MainStackParamList>();
 // and the screen's own scroll view never gets to scroll.
 const screenOptions: StackNavigationOptions = { headerShown: false, headerMode: 'float' };
 
-/** The stack of every screen route, from the launch screen to the tabs. */
+/**
+ * The stack of every screen route, from the launch screen to the tabs. In a
+ * browser no history entry from before a sign-in or sign-out is shown again
+ * (`historyGuard.ts`).
+ */
 export function MainNavigator() {
   return (
     <Stack.Navigator
       initialRouteName="Launch"
       screenOptions={screenOptions}
       screenLayout={inertScreenLayout}
+      screenListeners={historyGuardListeners}
       UNSTABLE_router={stackNavigateReturns}
     >
       {mainRoutes.map(({ name, component }) => (

@@ -4,21 +4,28 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { isLoggedIn, sessionStoredNow } from '@/api/userStorage';
 import { openingScreen, type LocalFirstScreen } from '@/app/routes/LaunchScreen';
 import { firstWindowMetrics, hasBrowserHistory } from '@/platform/appHost';
 import { GestureRoot } from '@/platform/gestureRoot';
+import { watchHistory } from '@/platform/pageHistory';
 
 import { rootNavigate } from './appRouter';
-import { browserLinkingOpening } from './browserLinking';
+import { browserLinkingFor } from './browserLinking';
 import { dialogCardStyle } from './dialogTransition';
 import { MainNavigator } from './MainNavigator';
 import { documentTitle } from './documentTitle';
+import { noteNavigationChange } from './historySteps';
 import { dialogScreenLayout, inertScreenLayout } from './InertWhenUnfocused';
 import { dialogRoutes } from './rootRoutes';
 import type { RootStackParamList } from './types';
 import { useSignOutOnRefusedSession } from './useSignOutOnRefusedSession';
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+// Before the navigation container hears the browser's back button, so the
+// screens can tell its moves from their own navigation.
+watchHistory();
 
 /**
  * Every card is transparent and the route below stays attached, so a dialog
@@ -33,18 +40,22 @@ const screenOptions: StackNavigationOptions = {
   detachPreviousScreen: false,
 };
 
+type Opening = { first: LocalFirstScreen | null; signedIn: boolean };
+
 /**
- * What a browser's start address opens above the launch screen; undefined
- * until that is known. Waited for in state rather than by suspending: a
- * suspended first draw is revealed only after React's reveal delay.
+ * What a browser's start address opens above the launch screen, and
+ * whether a session is stored, which decides where a screen reopened from
+ * its address sits; undefined until both are known. Waited for in state
+ * rather than by suspending: a suspended first draw is revealed only after
+ * React's reveal delay.
  */
-function useOpeningScreen(): LocalFirstScreen | null | undefined {
-  const [opening, setOpening] = useState<LocalFirstScreen | null | undefined>(hasBrowserHistory ? undefined : null);
+function useOpening(): Opening | undefined {
+  const [opening, setOpening] = useState<Opening | undefined>(hasBrowserHistory ? undefined : { first: null, signedIn: false });
   useEffect(() => {
     if (!hasBrowserHistory) return undefined;
     let mounted = true;
-    void openingScreen().then((first) => {
-      if (mounted) setOpening(first);
+    void Promise.all([openingScreen(), isLoggedIn().catch(() => false)]).then(([first, signedIn]) => {
+      if (mounted) setOpening({ first, signedIn });
     });
     return () => {
       mounted = false;
@@ -70,8 +81,14 @@ function useOpeningScreen(): LocalFirstScreen | null | undefined {
 export function RootNavigator() {
   const navigation = useNavigationContainerRef<RootStackParamList>();
   useSignOutOnRefusedSession(navigation);
-  const opening = useOpeningScreen();
-  const linking = useMemo(() => (hasBrowserHistory && opening !== undefined ? browserLinkingOpening(opening) : undefined), [opening]);
+  const opening = useOpening();
+  const linking = useMemo(
+    () =>
+      hasBrowserHistory && opening !== undefined
+        ? browserLinkingFor({ opening: opening.first, signedIn: () => sessionStoredNow() ?? opening.signedIn })
+        : undefined,
+    [opening],
+  );
   if (opening === undefined) return null;
   return (
     <SafeAreaProvider initialMetrics={firstWindowMetrics()}>
@@ -81,6 +98,7 @@ export function RootNavigator() {
           navigationInChildEnabled
           linking={linking}
           documentTitle={documentTitle}
+          onStateChange={noteNavigationChange}
         >
           <Stack.Navigator
             initialRouteName="Main"

@@ -1,51 +1,64 @@
-import { getStateFromPath } from '@react-navigation/native';
+import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { browserLinking, browserLinkingOpening, routePath } from './browserLinking';
+import { browserLinkingFor, routePath, stateForAddress, type AddressSession } from './browserLinking';
 
-const pathOf = (state: object) => browserLinking.getPathFromState!(state as never, browserLinking.config);
+const signedIn: AddressSession = { opening: null, signedIn: () => true };
+const guest: AddressSession = { opening: { name: 'Login' }, signedIn: () => false };
+const newcomer: AddressSession = { opening: { name: 'Intro' }, signedIn: () => false };
+
+const linking = browserLinkingFor(signedIn);
+const pathOf = (state: object) => linking.getPathFromState!(state as never, linking.config);
 const main = (routes: object[], extra: object[] = []) => ({
   type: 'stack',
   index: extra.length,
   routes: [{ name: 'Main', state: { type: 'stack', index: routes.length - 1, routes } }, ...extra],
 });
+const tabs = (names: string[], index: number, params?: object) => ({
+  type: 'tab',
+  index,
+  routes: names.map((name, at) => (at === index && params ? { name, params } : { name })),
+});
+const homeTabs = ['Beranda', 'Status', 'Lowongan', 'Disimpan', 'Profile'];
+
+type Shown = { name: string; params?: object; tab?: string; tabParams?: object };
+
+/** The main stack an address opens, route by route; a tab set as its tab. */
+function shown(state: PartialState<NavigationState> | undefined): Shown[] | undefined {
+  const routes = state?.routes[0]?.state?.routes;
+  return routes?.map((route) => {
+    const tab = route.state?.routes[route.state.index ?? route.state.routes.length - 1];
+    return {
+      name: route.name,
+      ...(route.params ? { params: route.params } : {}),
+      ...(tab ? { tab: tab.name, ...(tab.params ? { tabParams: tab.params } : {}) } : {}),
+    };
+  });
+}
 
 describe('the browser address of a navigation state', () => {
   it.each([
     ['a screen route', main([{ name: 'Launch' }, { name: 'Setting' }]), '/setting'],
     ['a two-word route name', main([{ name: 'Launch' }, { name: 'HelpCenter' }]), '/help-center'],
-    [
-      'a tab of the signed-in tabs',
-      main([{ name: 'Launch' }, { name: 'Home', state: { type: 'tab', index: 4, routes: [{ name: 'Beranda' }, { name: 'Status' }, { name: 'Lowongan' }, { name: 'Disimpan' }, { name: 'Profile' }] } }]),
-      '/home/profile',
-    ],
+    ['a tab of the signed-in tabs', main([{ name: 'Launch' }, { name: 'Home', state: tabs(homeTabs, 4) }]), '/home/profile'],
     ['a dialog over a screen: the screen below', main([{ name: 'Launch' }, { name: 'Setting' }], [{ name: 'Modal', params: { title: 'x', action: () => undefined } }]), '/setting'],
     [
-      'params that are records or callbacks are left out, plain ones kept',
-      main([{ name: 'Launch' }, { name: 'Education', params: { isEdit: true, item: { id: 1 }, done: () => undefined } }]),
-      '/education?isEdit=true',
+      'an onboarding step: its flags, never the typed name or a record',
+      main([{ name: 'Launch' }, { name: 'Personal', params: { isEdit: false, prevScreen: 'Login', username: 'Budi Santoso', item: { id: 1 } } }]),
+      '/personal?isEdit=false&prevScreen=Login',
+    ],
+    [
+      'the vacancies tab: its inner tab and keyword, not the filter record',
+      main([{ name: 'Launch' }, { name: 'Home', state: tabs(homeTabs, 2, { screen: 'CompanyList', keyword: 'kasir', paramsFilter: { sort_by: 1 } }) }]),
+      '/home/lowongan?screen=CompanyList&keyword=kasir',
+    ],
+    ['a route that reads no params carries none', main([{ name: 'Launch' }, { name: 'Document', params: { isEdit: true, prevScreen: 'Profile' } }]), '/document'],
+    [
+      'a part of the logic test: no answers in the address',
+      main([{ name: 'Launch' }, { name: 'TestVESK', params: { bagian: 2, index: 1, answers: [{ id: 1, choice: 'a' }] } }]),
+      '/test-vesk',
     ],
   ])('%s', (_, state, path) => {
     expect(pathOf(state)).toBe(path);
-  });
-
-  it('reopens a screen from its address above the start', () => {
-    const state = browserLinking.getStateFromPath!('/language', browserLinking.config);
-    const mainState = state?.routes[0]?.state;
-    expect(mainState?.routes.map((route) => route.name)).toEqual(['Launch', 'Language']);
-  });
-
-  it.each(['/', '', '//'])('opens the start address %j on the launch screen, as matching it would', (path) => {
-    expect(browserLinking.getStateFromPath!(path, browserLinking.config)).toEqual(getStateFromPath('/', browserLinking.config));
-  });
-
-  it.each([
-    ['Intro', '/intro'],
-    ['Login', '/login'],
-  ] as const)('opens %s at the start address as its own address %s would, above the launch screen', (name, address) => {
-    const linking = browserLinkingOpening({ name });
-    for (const path of ['/', address]) expect(linking.getStateFromPath!(path, linking.config)).toEqual(getStateFromPath(address, linking.config));
-    // Elsewhere an address still names its own screen.
-    expect(linking.getStateFromPath!('/language', linking.config)).toEqual(getStateFromPath('/language', linking.config));
   });
 
   it.each([
@@ -54,5 +67,63 @@ describe('the browser address of a navigation state', () => {
     ['TestVESK', 'test-vesk'],
   ])('names the route %s %s', (name, path) => {
     expect(routePath(name)).toBe(path);
+  });
+});
+
+describe('the screen an address opens', () => {
+  const launch = { name: 'Launch' };
+  const home = { name: 'Home' };
+  const login = { name: 'Login' };
+  const guestTabs = { name: 'Auth' };
+
+  it.each<[string, string, AddressSession, Shown[] | undefined]>([
+    ['a flag that says false is false', '/personal?isEdit=false', signedIn, [launch, home, { name: 'Personal', params: { isEdit: false } }]],
+    ['a flag that says true is true', '/experience?isEdit=true&prevScreen=Profile', signedIn, [launch, home, { name: 'Experience', params: { isEdit: true, prevScreen: 'Profile' } }]],
+    ['a flag that says neither is dropped', '/education?isEdit=maybe', signedIn, [launch, home, { name: 'Education' }]],
+    ['a name put into the address is not read', '/personal?isEdit=false&username=Budi', signedIn, [launch, home, { name: 'Personal', params: { isEdit: false } }]],
+    ['params of a route that reads none are dropped', '/setting?isEdit=true', signedIn, [launch, home, { name: 'Setting' }]],
+    ['a page of the home feed: above the home tabs', '/search', signedIn, [launch, home, { name: 'Search' }]],
+    ['a tab: the home tabs on that tab', '/home/profile', signedIn, [launch, { name: 'Home', tab: 'Profile' }]],
+    [
+      'the vacancies tab with its inner tab',
+      '/home/lowongan?screen=CompanyList&keyword=kasir&from=nowhere',
+      signedIn,
+      [launch, { name: 'Home', tab: 'Lowongan', tabParams: { screen: 'CompanyList', keyword: 'kasir' } }],
+    ],
+    ['the sign-in page, signed in: the home tabs', '/login', signedIn, [launch, home]],
+    ['the intro, signed in: the home tabs', '/intro', signedIn, [launch, home]],
+    ['a guest tab, signed in: the same tab of the home tabs', '/guest/lowongan', signedIn, [launch, { name: 'Home', tab: 'Lowongan' }]],
+    ['the guest sign-in tab, signed in: the home tabs', '/guest/masuk', signedIn, [launch, home]],
+    ['a part of the logic test: its introduction', '/test-vesk', signedIn, [launch, home, { name: 'TestIntroduce' }]],
+    ['a member page, signed out: the sign-in page', '/setting', guest, [launch, login]],
+    ['a member tab, signed out: the sign-in page', '/home/profile', guest, [launch, login]],
+    ['a member page on a first visit: the sign-in page', '/notification', newcomer, [launch, login]],
+    ['the home feed, signed out: the guest tabs above the sign-in page', '/home/beranda', guest, [launch, login, { name: 'Auth', tab: 'Beranda' }]],
+    ['a guest tab above the sign-in page', '/guest/lowongan', guest, [launch, login, { name: 'Auth', tab: 'Lowongan' }]],
+    ['a public page, signed out: above the guest tabs', '/search', guest, [launch, login, guestTabs, { name: 'Search' }]],
+    ['a public page on a first visit: above the intro', '/term-condition', newcomer, [launch, { name: 'Intro' }, guestTabs, { name: 'TermCondition' }]],
+    ['the registration, signed out: above the sign-in page', '/register', guest, [launch, login, { name: 'Register' }]],
+    ['an address of no screen', '/no-such-page', signedIn, undefined],
+  ])('%s', (_, address, session, routes) => {
+    expect(shown(stateForAddress(address, session))).toEqual(routes);
+  });
+
+  it('reads every address it writes back as the same screen', () => {
+    for (const path of ['/setting', '/personal?isEdit=false&prevScreen=Launch', '/home/lowongan?screen=JobOpportunity&keyword=guru', '/home/status']) {
+      const state = linking.getStateFromPath!(path, linking.config);
+      expect(pathOf(state!)).toBe(path);
+    }
+  });
+
+  it.each(['/', '', '//'])('opens the start address %j on the launch screen alone for a session', (path) => {
+    expect(shown(linking.getStateFromPath!(path, linking.config))).toEqual([launch]);
+  });
+
+  it.each([
+    ['Intro', '/intro', newcomer],
+    ['Login', '/login', guest],
+  ] as const)('opens %s at the start address as at its own address %s, above the launch screen', (name, address, session) => {
+    const opened = browserLinkingFor(session);
+    for (const path of ['/', address]) expect(shown(opened.getStateFromPath!(path, opened.config))).toEqual([launch, { name }]);
   });
 });

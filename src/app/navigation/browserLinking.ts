@@ -1,12 +1,22 @@
 /**
  * The browser's address and history for the web build. Every main-stack
  * route and tab has a path, so back and forward move between the app's
- * screens and a reload reopens the screen shown. What cannot be written into
- * an address is left out of it: dialogs (their params carry callbacks) are
- * not part of any path, so a reload falls back to the route below, and params
- * that are records, lists or callbacks are dropped from the address. Inside
- * one visit the navigation library keeps the whole state of every history
- * entry, so going back still restores those params.
+ * screens and a reload reopens the screen shown.
+ *
+ * An address carries only the params a route reads that can be written as
+ * text, each with its own parse step (`addressParams`): a flag comes back as
+ * a boolean, a number as a number, a choice only when it is one of its
+ * values. Everything else stays out: dialogs (their params carry callbacks),
+ * records and lists, and what is personal (the name typed at registration).
+ * Inside one visit the navigation library keeps the whole state of every
+ * history entry, so going back still restores those params.
+ *
+ * A screen reopened from its address sits where a start would put it: for a
+ * signed-in user above the home tabs, for a guest above the sign-in page
+ * (and the guest tabs, for what the home feed opens). So every way out of it
+ * works as on a phone, a tab's name included. A guest who opens a member's
+ * page gets the sign-in page; a signed-in user who opens the intro or a
+ * sign-in page gets the home tabs.
  */
 import {
   getPathFromState as pathFromState,
@@ -20,55 +30,164 @@ import type { LocalFirstScreen } from '@/app/routes/LaunchScreen';
 
 import { homeTabRoutes, authTabRoutes } from './tabRoutes';
 import { mainRoutes } from './mainRoutes';
+import { accessOf, focusedTab, homeTabAccess, type MainRouteLike } from './routeAccess';
 import type { RootStackParamList } from './types';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
+type AnyRoute = AnyState['routes'][number];
 
 /** "HelpCenter" → "help-center". */
 export const routePath = (name: string) => name.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase();
 
-const tabScreens = (names: readonly { name: string }[]) =>
-  Object.fromEntries(names.map(({ name }) => [name, routePath(name)]));
+/** How one param is read back from its address text; undefined drops a value that does not fit. */
+type Parse = (text: string) => unknown;
+
+const flag: Parse = (text) => (text === 'true' ? true : text === 'false' ? false : undefined);
+const count: Parse = (text) => (/^\d{1,6}$/.test(text) ? Number(text) : undefined);
+const text: Parse = (value) => value;
+const routeName: Parse = (value) => (/^[A-Za-z]{1,40}$/.test(value) ? value : undefined);
+const oneOf =
+  (...values: string[]): Parse =>
+  (value) =>
+    values.includes(value) ? value : undefined;
+
+const stepParams = { isEdit: flag, prevScreen: routeName };
+
+/**
+ * The params each route's address carries. A route that is not listed
+ * carries none. `username` (the name typed at registration) and `item` (a
+ * CV entry) never go into an address.
+ */
+export const addressParams: Partial<Record<string, Record<string, Parse>>> = {
+  Personal: stepParams,
+  Experience: stepParams,
+  Education: stepParams,
+  Preference: stepParams,
+  Lowongan: { screen: oneOf('JobOpportunity', 'CompanyList'), from: oneOf('home', 'status'), keyword: text },
+};
+
+/**
+ * Pages that cannot be reopened as they were: the parts of the logic test
+ * run on questions and answers held only in memory, so their address leads
+ * to the test's introduction, where a new run starts.
+ */
+const reopenedAs: Partial<Record<string, string>> = {
+  WorkingInstruction: 'TestIntroduce',
+  TestVESK: 'TestIntroduce',
+};
+
+const screenConfig = (name: string) => {
+  const parse = addressParams[name];
+  return parse ? { path: routePath(name), parse } : routePath(name);
+};
+
+const tabScreens = (names: readonly { name: string }[]) => Object.fromEntries(names.map(({ name }) => [name, screenConfig(name)]));
 
 const mainScreens = Object.fromEntries(
   mainRoutes.map(({ name }) => {
     if (name === 'Launch') return [name, ''];
     if (name === 'Home') return [name, { path: 'home', screens: tabScreens(homeTabRoutes) }];
     if (name === 'Auth') return [name, { path: 'guest', screens: tabScreens(authTabRoutes) }];
-    return [name, routePath(name)];
+    return [name, screenConfig(name)];
   }),
 );
 
 export const linkingConfig: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
   screens: {
-    // A screen reopened from its address sits above the launch screen, as it
-    // would after a start, so its back button has somewhere to go.
     Main: { initialRouteName: 'Launch', screens: mainScreens },
   },
 };
 
-const isAddressValue = (value: unknown) => ['string', 'number', 'boolean'].includes(typeof value);
-
-/** The state as an address can hold it: the main stack only, and only plain params. */
-function addressable(state: AnyState): AnyState {
-  const routes = state.routes
-    .filter((route) => state.type !== 'stack' || state.routes[0]?.name !== 'Main' || route.name === 'Main')
-    .map((route) => {
-      const params =
-        route.params && typeof route.params === 'object'
-          ? Object.fromEntries(Object.entries(route.params).filter(([key, value]) => key !== 'screen' && key !== 'params' && isAddressValue(value)))
-          : undefined;
-      return {
-        ...route,
-        params: params && Object.keys(params).length > 0 ? params : undefined,
-        state: route.state ? addressable(route.state) : undefined,
-      };
-    });
-  const index = Math.min(state.index ?? routes.length - 1, routes.length - 1);
-  return { ...state, routes, index } as AnyState;
+/** Only the params the route's address carries, in a form they read back the same. */
+function addressValues(name: string, params: object | undefined): object | undefined {
+  const parse = addressParams[name];
+  if (!parse || !params) return undefined;
+  const kept = Object.entries(params).filter(
+    ([key, value]) => key in parse && value !== undefined && parse[key]!(String(value)) === value,
+  );
+  return kept.length > 0 ? Object.fromEntries(kept) : undefined;
 }
 
+/** The params read from an address, each through its parse step; the rest dropped. */
+function parsedValues(name: string, params: object | undefined): object | undefined {
+  const parse = addressParams[name];
+  if (!parse || !params) return undefined;
+  const kept = Object.entries(params).filter(([key, value]) => key in parse && value !== undefined);
+  return kept.length > 0 ? Object.fromEntries(kept) : undefined;
+}
+
+function mapRoutes(state: AnyState, values: (name: string, params: object | undefined) => object | undefined): AnyState {
+  const routes = state.routes.map((route: AnyRoute) => ({
+    ...route,
+    params: values(route.name, route.params),
+    state: route.state ? mapRoutes(route.state, values) : undefined,
+  }));
+  return { ...state, routes } as AnyState;
+}
+
+/** The state as an address can hold it: the main stack only, and only the params its routes' addresses carry. */
+function addressable(state: AnyState): AnyState {
+  const mainOnly =
+    state.type === 'stack' && state.routes[0]?.name === 'Main'
+      ? { ...state, routes: state.routes.slice(0, 1), index: 0 }
+      : state;
+  return mapRoutes(mainOnly as AnyState, addressValues);
+}
+
+/** What the address builder needs to know of the session. */
+export type AddressSession = {
+  /** The first screen the phone's records decided at the start, if any (the intro, the sign-in page). */
+  opening: LocalFirstScreen | null;
+  /** Whether a session is stored now. */
+  signedIn: () => boolean;
+};
+
 const isStartAddress = (path: string) => /^\/*$/.test(path);
+
+type MainRoute = MainRouteLike & { state?: PartialState<NavigationState> };
+
+const mainState = (routes: MainRoute[]): PartialState<NavigationState> => ({
+  routes: [{ name: 'Main', state: { index: routes.length - 1, routes } as PartialState<NavigationState> }],
+});
+
+/** A tab set showing `tab`, with the params the address gave it. */
+const tabSet = (name: 'Home' | 'Auth', tab: string, params?: object): MainRoute => ({
+  name,
+  state: { routes: [{ name: tab, params }] } as PartialState<NavigationState>,
+});
+
+const tabParams = (route: MainRoute): object | undefined => route.state?.routes[route.state.index ?? route.state.routes.length - 1]?.params;
+
+/**
+ * Where a start puts the screen an address names (`top`): the main stack
+ * from the launch screen up to it, by the session.
+ */
+export function placeOpened(top: MainRoute, session: AddressSession): MainRoute[] {
+  const launch: MainRoute = { name: 'Launch' };
+  const substitute = reopenedAs[top.name];
+  if (substitute) return placeOpened({ name: substitute }, session);
+  if (top.name === 'Launch') return [launch];
+
+  if (session.signedIn()) {
+    const home: MainRoute = { name: 'Home' };
+    if (top.name === 'Home') return [launch, top];
+    if (top.name === 'Auth') {
+      const tab = focusedTab(top);
+      return [launch, tab in homeTabAccess ? tabSet('Home', tab, tabParams(top)) : home];
+    }
+    if (accessOf(top) === 'entry') return [launch, home];
+    return [launch, home, top];
+  }
+
+  const signIn: MainRoute = { name: 'Login' };
+  if (accessOf(top) === 'member') return [launch, signIn];
+  // A guest's home feed and vacancies are the guest tabs'.
+  const shown = top.name === 'Home' ? tabSet('Auth', focusedTab(top), tabParams(top)) : top;
+  if (shown.name === 'Intro' || shown.name === 'Login') return [launch, shown];
+  const first: MainRoute = { name: session.opening?.name ?? 'Login' };
+  if (accessOf(shown) === 'entry' || shown.name === 'Auth') return [launch, first, shown];
+  return [launch, first, { name: 'Auth' }, shown];
+}
 
 const startState = (opening: LocalFirstScreen | null): PartialState<NavigationState> => ({
   routes: [
@@ -81,12 +200,23 @@ const startState = (opening: LocalFirstScreen | null): PartialState<NavigationSt
   ],
 });
 
+/** The state an address opens, placed by the session; undefined for an address of no screen. */
+export function stateForAddress(path: string, session: AddressSession): PartialState<NavigationState> | undefined {
+  const parsed = stateFromPath(path, linkingConfig);
+  const main = parsed?.routes[0]?.state;
+  const top = main?.routes[main.routes.length - 1];
+  if (!parsed || !top) return undefined;
+  const cleaned = mapRoutes({ routes: [top] } as AnyState, parsedValues).routes[0] as MainRoute;
+  return mainState(placeOpened(cleaned, session));
+}
+
 /**
- * The browser linking of a run whose start address opens `opening` above the
- * launch screen (or the launch screen alone), the state that the opened
- * screen's own address gives.
+ * The browser linking of a run. `session.opening` is what the start
+ * address opened above the launch screen (or null for the launch screen
+ * alone).
  */
-export const browserLinkingOpening = (opening: LocalFirstScreen | null): LinkingOptions<RootStackParamList> => {
+export const browserLinkingFor = (session: AddressSession): LinkingOptions<RootStackParamList> => {
+  const { opening } = session;
   const openingAddress = opening && `/${routePath(opening.name)}`;
   return {
     prefixes: [],
@@ -96,9 +226,7 @@ export const browserLinkingOpening = (opening: LocalFirstScreen | null): Linking
     // against every path costs a start in a browser more than the answer is
     // worth. The navigation library reads the opened screen's address back
     // right after the first draw.
-    getStateFromPath: (path, options) =>
-      isStartAddress(path) || path === openingAddress ? startState(opening) : stateFromPath(path, options),
+    getStateFromPath: (path) =>
+      isStartAddress(path) || (path === openingAddress && !session.signedIn()) ? startState(opening) : stateForAddress(path, session),
   };
 };
-
-export const browserLinking = browserLinkingOpening(null);

@@ -9,10 +9,12 @@ import { useOnboardingBackRule } from './useOnboardingBackRule';
 /** The education: the third onboarding step, or the list a signed-in user edits. The body draws its own header. */
 export function EducationScreen({ navigation, route }: RouteScreenProps<'Education'>) {
   const params = route.params ?? {};
+  // Only a true flag opens the editor: an absent or unreadable one is the onboarding step.
+  const isEdit = params.isEdit === true;
   useOnboardingBackRule('Education', navigation, params, () => navigation.goBack());
   return (
     <RouteFrame wrapper="safeArea">
-      <EducationWidget navigation={navigation} isEdit={params.isEdit} />
+      <EducationWidget navigation={navigation} isEdit={isEdit} />
     </RouteFrame>
   );
 }

@@ -27,7 +27,7 @@ export function PersonalScreen({ navigation, route }: RouteScreenProps<'Personal
       title={translate(isEdit ? 'Profile' : 'register')}
       onBack={isEdit ? close : () => openDiscardDialog(navigation, { name: 'Home' })}
     >
-      <FormProfile navigation={navigation} isEdit={params.isEdit} params={params.username} />
+      <FormProfile navigation={navigation} isEdit={isEdit} params={params.username} />
     </RouteFrame>
   );
 }

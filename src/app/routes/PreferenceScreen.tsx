@@ -24,7 +24,7 @@ export function PreferenceScreen({ navigation, route }: RouteScreenProps<'Prefer
         isEdit ? toProfileTab : () => openDiscardDialog(navigation, { name: 'Home' })
       }
     >
-      <FormPreference navigation={navigation} route={route} isEdit={params.isEdit ?? false} />
+      <FormPreference navigation={navigation} route={route} isEdit={isEdit} />
     </RouteFrame>
   );
 }

@@ -1,6 +1,7 @@
 import React from 'react';
 import { ScrollView } from 'react-native';
 
+import { asOwnHistoryStep } from '@/app/navigation/historySteps';
 import type { AppNavigation } from '@/app/navigation/types';
 import { useActionCreators } from '@/app/routes/useActionCreators';
 import { openLinkWithAutoLogin } from '@/components/webHandover';
@@ -60,13 +61,16 @@ export function SkillTest({ navigation, isLoggedIn = false }: SkillTestProps) {
       return;
     }
     navigation.navigate(test.route);
-    navigation.navigate('ModalToWeb', {
-      title: translate(test.title),
-      description: translate(test.alert),
-      positiveTitle: translate('toTumira'),
-      negativeTitle: translate('no'),
-      action: () => void openLinkWithAutoLogin(test.page, test.page, genrateLinkAutoLogin),
-    });
+    // The page and the dialog over it are two steps back, as on a phone.
+    asOwnHistoryStep(() =>
+      navigation.navigate('ModalToWeb', {
+        title: translate(test.title),
+        description: translate(test.alert),
+        positiveTitle: translate('toTumira'),
+        negativeTitle: translate('no'),
+        action: () => void openLinkWithAutoLogin(test.page, test.page, genrateLinkAutoLogin),
+      }),
+    );
   };
 
   return (

@@ -1,0 +1,26 @@
+export interface PageHistory {
+  /**
+   * Starts watching the browser's back and forward buttons; called once as
+   * the app starts, before the navigators subscribe, so the watch hears each
+   * move first. Calling it again does nothing.
+   */
+  watchHistory(): void;
+  /**
+   * Whether the browser's back or forward button is being handled right now:
+   * true from the moment the browser moves through its history until the
+   * screens have followed. Never true on a phone.
+   */
+  movingThroughHistory(): boolean;
+  /**
+   * Runs `then` once the history move under way (if any) has settled,
+   * including the step back the navigators take when a screen refuses to be
+   * left. At once where there is no history.
+   */
+  afterHistoryMove(then: () => void): void;
+  /**
+   * While held, reloading or closing the page first asks the browser's own
+   * "leave this page?" question (held by anything that would lose what was
+   * typed). Returns the release; the question stays while any hold is kept.
+   */
+  holdPageOnLeave(): () => void;
+}
