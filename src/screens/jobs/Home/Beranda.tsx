@@ -1,5 +1,5 @@
-import React, { useCallback, type ReactNode } from 'react';
-import { Image, Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
+import React, { useCallback, useState, type ReactNode } from 'react';
+import { Image, Pressable, ScrollView, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { useActionCreators } from '@/app/routes/useActionCreators';
@@ -45,19 +45,37 @@ export function greetingOf(isLoggedIn: boolean, firstName: string | null | undef
   return isLoggedIn && firstName != null ? `${question},\n${firstName}?` : `${question}?`;
 }
 
-/** The header's height follows the greeting: taller when it names the user. */
-export function headerHeightOf(windowHeight: number, namesUser: boolean): number {
-  if (namesUser) return windowHeight / 3.1;
-  return windowHeight / (isIOS() ? 3.6 : 2.85);
+/** The room left between the header picture's lower edge and the tiles' labels. */
+const LABEL_CLEARANCE = 6;
+
+/**
+ * The header's height follows the greeting shown: the design's share of the
+ * window, taller when it names the user, and never reaching the tiles'
+ * labels (`labelsTop`, where they were laid out), whose dark text is made for
+ * the white below it. The share alone leaves the labels' first line on the
+ * picture on a window of other proportions.
+ */
+export function headerHeightOf(windowHeight: number, namesUser: boolean, labelsTop?: number | null): number {
+  const designed = namesUser ? windowHeight / 3.1 : windowHeight / (isIOS() ? 3.6 : 2.85);
+  return labelsTop == null ? designed : Math.min(designed, labelsTop - LABEL_CLEARANCE);
 }
 
 const present = (value: unknown) => value != null;
 
-function Tile({ icon, label, onPress, testID }: { icon: ReactNode; label: string; onPress: () => void; testID: string }) {
+type TileProps = {
+  icon: ReactNode;
+  label: string;
+  onPress: () => void;
+  testID: string;
+  /** Told where the label sits within the tile. */
+  onLabelLayout?: (event: LayoutChangeEvent) => void;
+};
+
+function Tile({ icon, label, onPress, testID, onLabelLayout }: TileProps) {
   return (
     <Pressable style={styles.tile} onPress={onPress} accessibilityRole="button" testID={testID}>
       {icon}
-      <Text customStyle={styles.tileLabel} numberOfLines={2}>
+      <Text customStyle={styles.tileLabel} numberOfLines={2} onLayout={onLabelLayout} testID={`${testID}.label`}>
         {label}
       </Text>
     </Pressable>
@@ -72,6 +90,10 @@ export function Beranda({ navigation, isLoggedIn = false }: BerandaProps) {
   const recommended = useSelector((state: RootState) => state.dataJobRecommend.data);
   const companies = useSelector((state: RootState) => state.dataMostCompany.data);
   const { height } = useWindowDimensions();
+  // Where the tiles' row and their labels within it were laid out.
+  const [tilesTop, setTilesTop] = useState<number | null>(null);
+  const [labelOffset, setLabelOffset] = useState<number | null>(null);
+  const labelsTop = tilesTop === null || labelOffset === null ? null : tilesTop + labelOffset;
 
   const namesUser = isLoggedIn && firstName != null;
   const signedInOnly = useCallback(
@@ -102,7 +124,7 @@ export function Beranda({ navigation, isLoggedIn = false }: BerandaProps) {
       <Image
         source={headerPicture}
         resizeMode="stretch"
-        style={[styles.header, { height: headerHeightOf(height, namesUser) }]}
+        style={[styles.header, { height: headerHeightOf(height, namesUser, labelsTop) }]}
         testID="home.header"
       />
       <View style={styles.topRow}>
@@ -127,8 +149,14 @@ export function Beranda({ navigation, isLoggedIn = false }: BerandaProps) {
           testID="home.search"
         />
       </View>
-      <View style={styles.tiles}>
-        <Tile icon={<Pencil />} label={translate('skill_test')} onPress={signedInOnly('SkillTest')} testID="home.tile.skillTest" />
+      <View style={styles.tiles} onLayout={(event) => setTilesTop(event.nativeEvent.layout.y)}>
+        <Tile
+          icon={<Pencil />}
+          label={translate('skill_test')}
+          onPress={signedInOnly('SkillTest')}
+          testID="home.tile.skillTest"
+          onLabelLayout={(event) => setLabelOffset(event.nativeEvent.layout.y)}
+        />
         <Tile
           icon={<Calendar />}
           label={translate('schedule_interview')}
