@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { ACCESS_TOKEN_KEY, USER_KEY } from '../src/api/sessionKeys';
 import type { SessionUser, StandInApi } from './fixtures';
 
 /** On web the key-value store is the page's localStorage; the intro slides write this once seen. */
@@ -43,4 +44,22 @@ export function acceptAlerts(page: Page): string[] {
     .then(lay);
   page.on('domcontentloaded', lay);
   return titles;
+}
+
+/**
+ * Stores `user`'s session as the first page of the tab loads, and only then:
+ * later loads of the tab (a reload, a page the history loads afresh) find
+ * whatever the app left, a sign-out included.
+ */
+export async function openSignedInOnce(page: Page, user: SessionUser, path = '/'): Promise<void> {
+  await page.addInitScript(
+    ({ tokenKey, userKey, token, record }) => {
+      if (window.sessionStorage.getItem('e2e.sessionPlaced')) return;
+      window.sessionStorage.setItem('e2e.sessionPlaced', '1');
+      window.sessionStorage.setItem(tokenKey, token);
+      window.sessionStorage.setItem(userKey, record);
+    },
+    { tokenKey: ACCESS_TOKEN_KEY, userKey: USER_KEY, token: user.token, record: JSON.stringify(user) },
+  );
+  await page.goto(path);
 }

@@ -1,7 +1,7 @@
 import * as keyValueStore from '@/platform/keyValueStore';
 import * as secureStore from '@/platform/secureStore';
 
-import { fetchHistoryData, getUser, isLoggedIn, logout, storeHistoryData, storeUserData } from './userStorage';
+import { fetchHistoryData, getUser, isLoggedIn, logout, sessionStoredNow, storeHistoryData, storeUserData } from './userStorage';
 
 jest.mock('@/platform/keyValueStore');
 jest.mock('@/platform/secureStore');
@@ -92,6 +92,33 @@ describe('the session', () => {
   it('makes logout fail when storage refuses every removal', async () => {
     jest.mocked(secureStore.removeItem).mockRejectedValue(new Error('locked'));
     await expect(logout()).rejects.toBeUndefined();
+  });
+});
+
+describe('the session as the run last saw it', () => {
+  it('follows a sign-in, a failed one, a read and a sign-out', async () => {
+    await storeUserData({ data: makeUser() });
+    expect(sessionStoredNow()).toBe(true);
+    jest.mocked(secureStore.setItem).mockRejectedValueOnce(new Error('keychain full'));
+    await expect(storeUserData({ data: makeUser() })).rejects.toThrow();
+    expect(sessionStoredNow()).toBe(false);
+    await secureStore.setItem('accessToken', 'Bearer eyJ.session');
+    await isLoggedIn();
+    expect(sessionStoredNow()).toBe(true);
+    await logout();
+    expect(sessionStoredNow()).toBe(false);
+  });
+
+  it('is not turned back by a read that began before a sign-out', async () => {
+    await storeUserData({ data: makeUser() });
+    let answerRead: (token: string) => void = () => undefined;
+    jest.mocked(secureStore.getItem).mockImplementationOnce(() => new Promise((resolve) => (answerRead = resolve)));
+    const read = isLoggedIn();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await logout();
+    answerRead('Bearer eyJ.session');
+    await read;
+    expect(sessionStoredNow()).toBe(false);
   });
 });
 

@@ -8,7 +8,7 @@ import { isLoggedIn, sessionStoredNow } from '@/api/userStorage';
 import { openingScreen, type LocalFirstScreen } from '@/app/routes/LaunchScreen';
 import { firstWindowMetrics, hasBrowserHistory } from '@/platform/appHost';
 import { GestureRoot } from '@/platform/gestureRoot';
-import { watchHistory } from '@/platform/pageHistory';
+import { onPageRestored, reloadPage, watchHistory } from '@/platform/pageHistory';
 
 import { rootNavigate } from './appRouter';
 import { browserLinkingFor } from './browserLinking';
@@ -41,6 +41,28 @@ const screenOptions: StackNavigationOptions = {
 };
 
 type Opening = { first: LocalFirstScreen | null; signedIn: boolean };
+
+/**
+ * A page the browser shows again from its back-forward cache is the app as
+ * it was when the user left it, store and screens included. When the
+ * session has changed since (a sign-out or a sign-in in a later page), it
+ * starts afresh from its address, which places its screen by the session
+ * now stored.
+ */
+function useFreshSessionOnRestore() {
+  useEffect(
+    () =>
+      onPageRestored(() => {
+        const before = sessionStoredNow();
+        void isLoggedIn()
+          .catch(() => false)
+          .then((now) => {
+            if (now !== before) reloadPage();
+          });
+      }),
+    [],
+  );
+}
 
 /**
  * What a browser's start address opens above the launch screen, and
@@ -81,6 +103,7 @@ function useOpening(): Opening | undefined {
 export function RootNavigator() {
   const navigation = useNavigationContainerRef<RootStackParamList>();
   useSignOutOnRefusedSession(navigation);
+  useFreshSessionOnRestore();
   const opening = useOpening();
   const linking = useMemo(
     () =>

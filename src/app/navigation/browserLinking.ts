@@ -43,7 +43,6 @@ export const routePath = (name: string) => name.replace(/([a-z0-9])([A-Z])/g, '$
 type Parse = (text: string) => unknown;
 
 const flag: Parse = (text) => (text === 'true' ? true : text === 'false' ? false : undefined);
-const count: Parse = (text) => (/^\d{1,6}$/.test(text) ? Number(text) : undefined);
 const text: Parse = (value) => value;
 const routeName: Parse = (value) => (/^[A-Za-z]{1,40}$/.test(value) ? value : undefined);
 const oneOf =

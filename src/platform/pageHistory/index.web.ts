@@ -72,4 +72,14 @@ export const holdPageOnLeave = (() => {
   };
 }) satisfies PageHistory['holdPageOnLeave'];
 
+export const onPageRestored = ((listener: () => void) => {
+  const shown = (event: PageTransitionEvent) => {
+    if (event.persisted) listener();
+  };
+  window.addEventListener('pageshow', shown);
+  return () => window.removeEventListener('pageshow', shown);
+}) satisfies PageHistory['onPageRestored'];
+
+export const reloadPage = (() => window.location.reload()) satisfies PageHistory['reloadPage'];
+
 export type { PageHistory } from './types';

@@ -23,4 +23,13 @@ export interface PageHistory {
    * typed). Returns the release; the question stays while any hold is kept.
    */
   holdPageOnLeave(): () => void;
+  /**
+   * Calls `listener` when the browser shows this page again from its
+   * back-forward cache, as it was when the user left it: whatever happened
+   * meanwhile in the pages opened after it (a sign-out) has not reached it.
+   * Returns the remover. Never called on a phone.
+   */
+  onPageRestored(listener: () => void): () => void;
+  /** Loads the page afresh from its address. */
+  reloadPage(): void;
 }
