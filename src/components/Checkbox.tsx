@@ -5,6 +5,7 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle } fr
 import { colors } from '@/theme/colors';
 
 import { Text } from './Text';
+import { useFieldEdited } from './fields/fieldEdits';
 
 export interface CheckboxProps {
   title?: string;
@@ -17,8 +18,11 @@ export interface CheckboxProps {
 }
 
 export function Checkbox({ title = '', value = false, onPress, disabled = false, customTitle = {}, testID }: CheckboxProps) {
+  const edited = useFieldEdited();
   const press = () => {
-    if (typeof onPress === 'function' && !disabled) onPress();
+    if (typeof onPress !== 'function' || disabled) return;
+    edited();
+    onPress();
   };
   return (
     <TouchableOpacity

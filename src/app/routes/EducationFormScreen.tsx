@@ -4,6 +4,7 @@ import type { RouteScreenProps } from '@/app/navigation/types';
 import { translate } from '@/i18n';
 
 import { closeEntryForm } from './closeEntryForm';
+import { EditorChanges } from './EditorChanges';
 import { RouteFrame } from './RouteFrame';
 import { EducationForm } from './screens';
 import { useActionCreators } from './useActionCreators';
@@ -14,7 +15,9 @@ export function EducationFormScreen(props: RouteScreenProps<'EducationForm'>) {
   const title = props.route.params?.isEdit === true ? 'edit_education' : 'add_education';
   return (
     <RouteFrame wrapper="safeArea" title={translate(title)} onBack={() => closeEntryForm(props.navigation, actions)}>
-      <EducationForm {...actions} {...props} />
+      <EditorChanges navigation={props.navigation}>
+        <EducationForm {...actions} {...props} />
+      </EditorChanges>
     </RouteFrame>
   );
 }

@@ -2,6 +2,8 @@ import React from 'react';
 
 import type { RouteScreenProps } from '@/app/navigation/types';
 
+import { EditorChanges } from './EditorChanges';
+import { stepLeaveQuestion } from './onboardingSteps';
 import { RouteFrame } from './RouteFrame';
 import { EducationWidget } from './screens';
 import { useOnboardingBackRule } from './useOnboardingBackRule';
@@ -14,7 +16,9 @@ export function EducationScreen({ navigation, route }: RouteScreenProps<'Educati
   useOnboardingBackRule('Education', navigation, params, () => navigation.goBack());
   return (
     <RouteFrame wrapper="safeArea">
-      <EducationWidget navigation={navigation} isEdit={isEdit} />
+      <EditorChanges navigation={navigation} askOnBack={stepLeaveQuestion('Education', navigation, params)}>
+        <EducationWidget navigation={navigation} isEdit={isEdit} />
+      </EditorChanges>
     </RouteFrame>
   );
 }

@@ -4,6 +4,7 @@ import type { RouteScreenProps } from '@/app/navigation/types';
 import { translate } from '@/i18n';
 
 import { closeEntryForm } from './closeEntryForm';
+import { EditorChanges } from './EditorChanges';
 import { RouteFrame } from './RouteFrame';
 import { ExperienceForm } from './screens';
 import { useActionCreators } from './useActionCreators';
@@ -14,7 +15,9 @@ export function ExperienceFormScreen(props: RouteScreenProps<'ExperienceForm'>) 
   const title = props.route.params?.isEdit === true ? 'edit_experience' : 'add_experience';
   return (
     <RouteFrame wrapper="safeArea" title={translate(title)} onBack={() => closeEntryForm(props.navigation, actions)}>
-      <ExperienceForm {...actions} {...props} />
+      <EditorChanges navigation={props.navigation}>
+        <ExperienceForm {...actions} {...props} />
+      </EditorChanges>
     </RouteFrame>
   );
 }

@@ -2,6 +2,8 @@ import React from 'react';
 
 import type { RouteScreenProps } from '@/app/navigation/types';
 
+import { EditorChanges } from './EditorChanges';
+import { stepLeaveQuestion } from './onboardingSteps';
 import { RouteFrame } from './RouteFrame';
 import { ExperienceWidget } from './screens';
 import { useOnboardingBackRule } from './useOnboardingBackRule';
@@ -14,7 +16,9 @@ export function ExperienceScreen({ navigation, route }: RouteScreenProps<'Experi
   useOnboardingBackRule('Experience', navigation, params, () => navigation.goBack());
   return (
     <RouteFrame wrapper="safeArea">
-      <ExperienceWidget navigation={navigation} isEdit={isEdit} />
+      <EditorChanges navigation={navigation} askOnBack={stepLeaveQuestion('Experience', navigation, params)}>
+        <ExperienceWidget navigation={navigation} isEdit={isEdit} />
+      </EditorChanges>
     </RouteFrame>
   );
 }

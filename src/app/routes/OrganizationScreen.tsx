@@ -2,6 +2,7 @@ import React from 'react';
 
 import type { RouteScreenProps } from '@/app/navigation/types';
 
+import { EditorChanges } from './EditorChanges';
 import { RouteFrame } from './RouteFrame';
 import { FormOrganization } from './screens';
 
@@ -9,7 +10,9 @@ import { FormOrganization } from './screens';
 export function OrganizationScreen({ navigation }: RouteScreenProps<'Organization'>) {
   return (
     <RouteFrame wrapper="container">
-      <FormOrganization navigation={navigation} />
+      <EditorChanges navigation={navigation}>
+        <FormOrganization navigation={navigation} />
+      </EditorChanges>
     </RouteFrame>
   );
 }

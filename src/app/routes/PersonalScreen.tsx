@@ -3,7 +3,8 @@ import React, { useEffect } from 'react';
 import type { RouteScreenProps } from '@/app/navigation/types';
 import { setI18nConfig, translate } from '@/i18n';
 
-import { openDiscardDialog } from './onboardingSteps';
+import { EditorChanges } from './EditorChanges';
+import { openDiscardDialog, stepLeaveQuestion } from './onboardingSteps';
 import { RouteFrame } from './RouteFrame';
 import { FormProfile } from './screens';
 import { useOnboardingBackRule } from './useOnboardingBackRule';
@@ -27,7 +28,9 @@ export function PersonalScreen({ navigation, route }: RouteScreenProps<'Personal
       title={translate(isEdit ? 'Profile' : 'register')}
       onBack={isEdit ? close : () => openDiscardDialog(navigation, { name: 'Home' })}
     >
-      <FormProfile navigation={navigation} isEdit={isEdit} params={params.username} />
+      <EditorChanges navigation={navigation} askOnBack={stepLeaveQuestion('Personal', navigation, params)}>
+        <FormProfile navigation={navigation} isEdit={isEdit} params={params.username} />
+      </EditorChanges>
     </RouteFrame>
   );
 }

@@ -3,7 +3,8 @@ import React from 'react';
 import type { RouteScreenProps } from '@/app/navigation/types';
 import { translate } from '@/i18n';
 
-import { openDiscardDialog } from './onboardingSteps';
+import { EditorChanges } from './EditorChanges';
+import { openDiscardDialog, stepLeaveQuestion } from './onboardingSteps';
 import { RouteFrame } from './RouteFrame';
 import { FormPreference } from './screens';
 import { useOnboardingBackRule } from './useOnboardingBackRule';
@@ -24,7 +25,9 @@ export function PreferenceScreen({ navigation, route }: RouteScreenProps<'Prefer
         isEdit ? toProfileTab : () => openDiscardDialog(navigation, { name: 'Home' })
       }
     >
-      <FormPreference navigation={navigation} route={route} isEdit={isEdit} />
+      <EditorChanges navigation={navigation} askOnBack={stepLeaveQuestion('Preference', navigation, params)}>
+        <FormPreference navigation={navigation} route={route} isEdit={isEdit} />
+      </EditorChanges>
     </RouteFrame>
   );
 }

@@ -29,21 +29,42 @@ export function discardTarget(step: OnboardingStep, prevScreen: string | undefin
 }
 
 /**
- * Asks before leaving a step unfinished. Cancelling only closes the dialog,
- * so the step and what was typed into it stay as they were; discarding
- * closes it and then opens the target ("Home" is returned to when it is in
- * the stack already, and otherwise opens on its first tab).
+ * The discard question. Cancelling only closes the dialog, so the screen and
+ * what was typed into it stay as they were; discarding closes it and then
+ * runs `discard`.
  */
-export function openDiscardDialog(navigation: AppNavigation, target: DiscardTarget): void {
+export function askDiscard(navigation: AppNavigation, discard: () => void): void {
   navigation.navigate('Modal', {
     title: translate('discard_changes'),
     description: translate('discard_changes_desc'),
     positiveTitle: translate('discard'),
     negativeTitle: translate('cancel'),
-    action: () => {
-      if (target.name === 'Home') navigation.navigate('Home');
-      else navigation.navigate(target.name, target.params);
-    },
+    action: discard,
+  });
+}
+
+/**
+ * The question an onboarding step asks before it is left, by any back (the
+ * Android button, the browser's); an editor (`isEdit` true) asks none.
+ */
+export function stepLeaveQuestion(
+  step: OnboardingStep,
+  navigation: AppNavigation,
+  params: ProfileEditorParams,
+): (() => void) | undefined {
+  if (params.isEdit === true) return undefined;
+  return () => openDiscardDialog(navigation, discardTarget(step, params.prevScreen));
+}
+
+/**
+ * Asks before leaving a step unfinished; discarding opens the target
+ * ("Home" is returned to when it is in the stack already, and otherwise
+ * opens on its first tab).
+ */
+export function openDiscardDialog(navigation: AppNavigation, target: DiscardTarget): void {
+  askDiscard(navigation, () => {
+    if (target.name === 'Home') navigation.navigate('Home');
+    else navigation.navigate(target.name, target.params);
   });
 }
 

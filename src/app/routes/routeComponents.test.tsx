@@ -57,7 +57,8 @@ const back = backButton as unknown as typeof import('@/platform/backButton/__moc
 const { showToast } = toast as unknown as typeof import('@/platform/toast/__mocks__');
 
 function fakeNavigation() {
-  return { goBack: jest.fn(), navigate: jest.fn(), replace: jest.fn(), pop: jest.fn() } as unknown as AppNavigation & {
+  const addListener = jest.fn(() => () => undefined);
+  return { goBack: jest.fn(), navigate: jest.fn(), replace: jest.fn(), pop: jest.fn(), addListener } as unknown as AppNavigation & {
     goBack: jest.Mock;
     pop: jest.Mock;
   };
@@ -113,9 +114,17 @@ const family: [string, object | undefined, 'container' | 'safeArea', string | nu
   ['TestIntroduce', undefined, 'container', 'Tes Logika Dasar', 'IntroduceTest', {}, TestIntroduceScreen],
   ['TestMinatKerja', undefined, 'container', 'Test Minat Kerja', 'TestMinatKerja', {}, TestMinatKerjaScreen],
   ['TestOnline', undefined, 'container', 'Undangan Tes Online', 'TestOnline', { isLoggedIn: false }, TestOnlineScreen],
-  ['Filter', undefined, 'safeArea', null, 'FilterLowongan', { filterJob: {} }, FilterScreen],
-  ['Filter', { keyword: 'java' }, 'safeArea', null, 'FilterLowongan', { filterJob: {} }, FilterScreen],
-  ['Filter', { paramsFilter: { sort_by: 1, expected_salary: 0 } }, 'safeArea', null, 'FilterLowongan', { filterJob: { sort_by: 1, expected_salary: 0 } }, FilterScreen],
+  ['Filter', undefined, 'safeArea', null, 'FilterLowongan', { filterJob: {}, onClose: expect.any(Function) }, FilterScreen],
+  ['Filter', { keyword: 'java' }, 'safeArea', null, 'FilterLowongan', { filterJob: {}, onClose: expect.any(Function) }, FilterScreen],
+  [
+    'Filter',
+    { paramsFilter: { sort_by: 1, expected_salary: 0 } },
+    'safeArea',
+    null,
+    'FilterLowongan',
+    { filterJob: { sort_by: 1, expected_salary: 0 }, onClose: expect.any(Function) },
+    FilterScreen,
+  ],
 ];
 
 describe('route components', () => {
@@ -130,6 +139,12 @@ describe('route components', () => {
     }
     expect(screen.getByText(title)).toBeTruthy();
     await fireEvent.press(screen.getByTestId('route.header.back'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes the filter page with the panel’s own back button', async () => {
+    const navigation = await show(FilterScreen, 'Filter');
+    (bodyProps('FilterLowongan').onClose as () => void)();
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 

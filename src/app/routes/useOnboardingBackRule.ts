@@ -1,6 +1,6 @@
 import type { AppNavigation, ProfileEditorParams } from '@/app/navigation/types';
 
-import { discardTarget, openDiscardDialog, type OnboardingStep } from './onboardingSteps';
+import { stepLeaveQuestion, type OnboardingStep } from './onboardingSteps';
 import { useBackRule } from './useBackRule';
 
 /**
@@ -17,8 +17,9 @@ export function useOnboardingBackRule(
   leaveEditor: () => void,
 ): void {
   useBackRule(() => {
-    if (params.isEdit === true) leaveEditor();
-    else openDiscardDialog(navigation, discardTarget(step, params.prevScreen));
+    const ask = stepLeaveQuestion(step, navigation, params);
+    if (ask) ask();
+    else leaveEditor();
     return true;
   });
 }

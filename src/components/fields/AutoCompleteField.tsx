@@ -12,6 +12,7 @@ import { NavigationBar } from '../NavigationBar';
 import { Text } from '../Text';
 import { FieldButton } from './FieldButton';
 import { ResultDivider, SearchBox, SearchResultLine } from './SearchBox';
+import { useFieldEdited } from './fieldEdits';
 
 /** A master-list entry; village and district searches also name the regency and province. */
 export type AutoCompleteEntry = Pick<MasterItem, 'id' | 'name'> & { regency?: string | null; province?: string | null };
@@ -55,6 +56,7 @@ export function AutoCompleteField({
   testID = 'autoComplete',
 }: AutoCompleteFieldProps) {
   const [open, setOpen] = useState(false);
+  const edited = useFieldEdited();
   // The field counts as focused exactly while its sheet is open.
   const focused = open;
   // Kept across openings so the result line repeats the last search.
@@ -74,6 +76,7 @@ export function AutoCompleteField({
 
   const choose = (entry: AutoCompleteEntry) => {
     setOpen(false);
+    edited();
     onChangeText(entry.name);
     if (onSelect) onSelect(entry.id);
   };

@@ -5,6 +5,7 @@ import { colors } from '@/theme/colors';
 
 import { Button } from '../Button';
 import { Text } from '../Text';
+import { useFieldEdited } from './fieldEdits';
 
 export interface ButtonGroupProps<Item, Selected = unknown> {
   items: Item[];
@@ -39,6 +40,7 @@ export function ButtonGroup<Item, Selected = unknown>({
   onSelect,
   testID = 'buttonGroup',
 }: ButtonGroupProps<Item, Selected>) {
+  const edited = useFieldEdited();
   return (
     <View style={styles.widget} testID={testID}>
       <Text customStyle={styles.label}>{label}</Text>
@@ -53,7 +55,10 @@ export function ButtonGroup<Item, Selected = unknown>({
               text={title == null ? '' : String(title)}
               buttonStyles={styles.button}
               textStyles={{ color: on ? colors.MID_BLUE : colors.BROWN_LIGHT_GREY }}
-              onPress={() => onSelect(item)}
+              onPress={() => {
+                edited();
+                onSelect(item);
+              }}
               testID={`${testID}.item.${index}`}
             />
           );

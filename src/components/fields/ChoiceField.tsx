@@ -20,6 +20,7 @@ import { ModalHeader } from '../sheets/ModalHeader';
 import { FieldButton } from './FieldButton';
 import { MaterialField } from './MaterialField';
 import { materialFieldTheme } from './materialFieldTheme';
+import { useFieldEdited } from './fieldEdits';
 
 /** One row of the choice sheet: `key` names it in test ids and marks the chosen one. */
 export interface ChoiceOption {
@@ -62,6 +63,7 @@ export function ChoiceField({
   testID,
 }: ChoiceFieldProps) {
   const [open, setOpen] = useState(false);
+  const edited = useFieldEdited();
   const { height: windowHeight } = useWindowDimensions();
   const sheetHeight = Math.min(SHEET_CHROME + Math.max(options.length, 1) * ROW_HEIGHT, Math.round(windowHeight * 0.6));
 
@@ -73,6 +75,7 @@ export function ChoiceField({
 
   const choose = (index: number) => {
     setOpen(false);
+    edited();
     onChoose(index);
   };
 

@@ -8,6 +8,7 @@ import { formatTime } from '../format';
 import { dateFieldDay, dateFieldText } from './dateFieldText';
 import { FieldButton } from './FieldButton';
 import { MaterialField } from './MaterialField';
+import { useFieldEdited } from './fieldEdits';
 import { materialFieldTheme } from './materialFieldTheme';
 
 export interface DatePickerFieldProps {
@@ -40,6 +41,7 @@ export function DatePickerField({
   testID = 'datePickerField',
 }: DatePickerFieldProps) {
   const [open, setOpen] = useState(false);
+  const noteEdit = useFieldEdited();
   const [shown, setShown] = useState(() => dateFieldText(value) ?? '');
   // The dialog opens on the day the field holds, so a quick confirm keeps it.
   const [held, setHeld] = useState(() => dateFieldDay(value));
@@ -63,6 +65,7 @@ export function DatePickerField({
   const confirm = (date: Date) => {
     setOpen(false);
     setHeld(date);
+    noteEdit();
     setShown(formatTime(date, 'll'));
     onChangeText(date);
   };

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { FieldContainerStyles, fieldHelperStyles, materialFieldTheme, type MaterialFieldTheme } from './materialFieldTheme';
+import { useFieldEdited } from './fieldEdits';
 
 /** What a form (or a kit field) may do to a placed field besides passing inputs. */
 export interface MaterialFieldHandle {
@@ -98,6 +99,7 @@ export function MaterialField({
   ...inputProps
 }: MaterialFieldOwnProps) {
   const input = useRef<TextInput>(null);
+  const edited = useFieldEdited();
   const given = asText(value);
   // A masked field shows a stored amount the way it shows a typed one.
   const shape = (raw: string) => (formatText ? formatText(raw) : raw);
@@ -156,7 +158,10 @@ export function MaterialField({
           multiline={multiline}
           placeholder={floating ? placeholder : undefined}
           placeholderTextColor={baseColor}
-          onChangeText={type}
+          onChangeText={(typed) => {
+            edited();
+            type(typed);
+          }}
           onFocus={(event) => {
             setFocused(true);
             onFocus?.(event);

@@ -25,6 +25,7 @@ import {
 } from './pickerSelection';
 import { FieldButton } from './FieldButton';
 import { ResultDivider, SearchBox, SearchResultLine } from './SearchBox';
+import { useFieldEdited } from './fieldEdits';
 
 export interface MultipleSelectProps {
   /**
@@ -102,6 +103,7 @@ export function MultipleSelect({
     };
   }, [openings]);
 
+  const edited = useFieldEdited();
   const openSheet = () => {
     setOpenings((count) => count + 1);
     setOpen(true);
@@ -113,6 +115,7 @@ export function MultipleSelect({
   };
 
   const finish = () => {
+    edited();
     field.current?.onChangeText(joinedNames(ticked));
     onFinish([...ticked]);
     setOpen(false);

@@ -7,6 +7,7 @@ import { colors } from '@/theme/colors';
 import { isIOS } from '@/theme/platform';
 
 import { Text } from '../Text';
+import { useFieldEdited } from './fieldEdits';
 
 export interface RadioOption {
   id: number | string;
@@ -51,6 +52,7 @@ export function Radio({
   testID = 'radio',
 }: RadioProps) {
   const [chosen, setChosen] = useState(() => chosenOf(value));
+  const edited = useFieldEdited();
   const [seenValue, setSeenValue] = useState(value);
   if (value !== seenValue) {
     setSeenValue(value);
@@ -61,6 +63,7 @@ export function Radio({
   const inRow = alignRadio === 'horizontal';
 
   const tap = (id: RadioId) => {
+    edited();
     onPress(id);
     setChosen(id);
   };

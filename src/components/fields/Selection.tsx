@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '@/theme/colors';
 
 import { Text } from '../Text';
+import { useFieldEdited } from './fieldEdits';
 
 export interface SelectionSegment<Value> {
   id: number | string;
@@ -25,8 +26,10 @@ const ignore = () => {};
 /** A strip of segments of which one is chosen. */
 export function Selection<Value>({ data = [], value, onPress = ignore, testID = 'selection' }: SelectionProps<Value>) {
   const [chosen, setChosen] = useState(value);
+  const edited = useFieldEdited();
 
   const tap = (next: Value) => {
+    edited();
     onPress(next);
     setChosen(next);
   };

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '@/theme/colors';
 
 import { Text } from '../Text';
+import { useFieldEdited } from './fieldEdits';
 
 export interface SwitchProps {
   /** True is On. The form flips it itself when told of a tap. */
@@ -17,10 +18,15 @@ const ignore = () => {};
 /** An Off / On toggle; a tap on either segment, the lit one too, asks the form to flip. */
 export function Switch({ status = false, onPress = ignore, testID = 'switch' }: SwitchProps) {
   const label = [styles.label, { color: status ? colors.MID_BLUE : colors.RED }];
+  const edited = useFieldEdited();
+  const press = () => {
+    edited();
+    onPress();
+  };
   // The strip is the one control; the segments only show which side is lit.
   return (
     <Pressable
-      onPress={() => onPress()}
+      onPress={press}
       style={[styles.strip, { backgroundColor: status ? 'rgba(29,98,174,0.05)' : 'rgba(203,0,0,0.05)' }]}
       accessibilityRole="switch"
       aria-checked={status}
