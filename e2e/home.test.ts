@@ -47,3 +47,46 @@ test.describe('the home feed', () => {
     await expect(page.getByTestId('lowongan')).toBeVisible();
   });
 });
+
+test.describe('the greeting and the header picture', () => {
+  const TILES = ['skillTest', 'scheduleInterview', 'topUp', 'testOnline'];
+
+  /** Every tile label begins below the header picture's lower edge: dark text on white. */
+  async function expectLabelsBelowHeader(page: Page) {
+    const overlaps = async () => {
+      const header = await page.getByTestId('home.header').boundingBox();
+      const found: string[] = [];
+      for (const tile of TILES) {
+        const label = await page.getByTestId(`home.tile.${tile}.label`).boundingBox();
+        if (!header || !label || label.y < header.y + header.height) found.push(tile);
+      }
+      return found;
+    };
+    await expect.poll(overlaps).toEqual([]);
+  }
+
+  test('name the user when the home is opened from its address', async ({ page, api }) => {
+    await introSeen(page);
+    await api.openSignedIn(page, await api.signIn(), '/home/beranda');
+    await expect(page.getByTestId('home.greeting')).toContainText('Dewi?');
+    await expectLabelsBelowHeader(page);
+  });
+
+  test('name the user after an e-mail sign-in, the tile labels below the picture', async ({ page, api }) => {
+    await introSeen(page);
+    await page.goto('/login');
+    await page.getByTestId('login.email').fill(api.demo.email);
+    await page.getByTestId('login.password').fill(api.demo.password);
+    await page.getByTestId('login.submit').click();
+    await expect(page.getByTestId('home.greeting')).toContainText('Dewi?');
+    await expectLabelsBelowHeader(page);
+  });
+
+  test('keep the tile labels below the picture for a guest, whose greeting names nobody', async ({ page }) => {
+    await introSeen(page);
+    await page.goto('/guest/beranda');
+    await expect(page.getByTestId('home.greeting')).toHaveText('Mau cari kerja apa?');
+    await expect(page.getByTestId('home.tile.testOnline.label')).toBeVisible();
+    await expectLabelsBelowHeader(page);
+  });
+});
