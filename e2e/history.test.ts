@@ -29,14 +29,12 @@ async function backThrough(page: Page, times: number, never: readonly string[]) 
 
 const SIGN_IN_PAGES = ['intro', 'login.form', 'register.form'];
 
-/** A first visit: the intro slides, paged through to the last. */
+/** A first visit: the intro slides, on the last one (its dot leads straight there). */
 async function introToLastSlide(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId('intro')).toBeVisible();
-  for (const slide of ['secondSlide', 'thirdSlide', 'fourthSlide', 'fifthSlide']) {
-    await page.getByTestId('intro.next').click();
-    await expect(page.getByTestId(`intro.slide.${slide}`)).toBeInViewport();
-  }
+  await page.getByTestId('intro.dot.4').click();
+  await expect(page.getByTestId('intro.slide.fifthSlide')).toBeInViewport();
 }
 
 test.describe('after a sign-in', () => {

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import React from 'react';
 
 import type { RouteScreenProps } from '@/app/navigation/types';
@@ -13,12 +14,15 @@ import { useSignedIn } from './useSignedIn';
  * The home tab, for guests and signed-in users alike. The greeting names a
  * signed-in user from the profile, which a start loads while it chooses the
  * first screen; a sign-in, or a reload of the home feed's own address, comes
- * here without it, so the home keeps it loaded for a signed-in user.
+ * here without it, so the home keeps it loaded for a signed-in user while it
+ * is on show (not from below the settings page, where a sign-out empties
+ * the profile before the home goes).
  */
 export function BerandaScreen({ navigation }: RouteScreenProps<'Beranda'>) {
   const isLoggedIn = useSignedIn();
+  const focused = useIsFocused();
   useExitOnSecondBack();
-  useCurrentProfile(isLoggedIn);
+  useCurrentProfile(isLoggedIn && focused);
   return (
     <Container style={styles.container}>
       <Beranda navigation={navigation} isLoggedIn={isLoggedIn} />
