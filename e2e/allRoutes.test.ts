@@ -85,6 +85,8 @@ const actions: Record<string, MainAction> = {
   },
   introduceTest: { act: press('introduceTest.start'), shows: 'instructionTest', opens: true },
   instructionTest: { act: press('instructionTest.start'), shows: 'instructionWorking', opens: true },
+  // Without a run of the test there is nothing to answer yet.
+  instructionWorking: { act: press('instructionWorking.start'), shows: 'instructionTest' },
   testKemampuan: { act: press('testKemampuan.back'), shows: 'home.page' },
   'checklist.card.Profile': { act: press('checklist.card.Profile'), shows: 'personal.form', opens: true },
   'personal.form': { act: press('route.header.back'), shows: 'home.page' },

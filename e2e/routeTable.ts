@@ -9,9 +9,8 @@
  * - `public`: open to everyone, signed in or not.
  * - `member`: needs a session; a visitor without one is shown the sign-in page.
  *
- * The parts of the logic test ("WorkingInstruction", "TestVESK") run on
- * answers held in memory and have no address of their own: theirs opens the
- * test's introduction, listed here as "TestIntroduce".
+ * A part of the logic test is drawn from the user's run of it, kept on the
+ * phone; without a run its address leads to the general instructions.
  */
 export type RouteAccess = 'entry' | 'public' | 'member';
 
@@ -76,6 +75,8 @@ export const routeTable: readonly RouteAddress[] = [
   { route: 'TestOnline', address: '/test-online', access: 'member', ready: 'testOnline', data: 'itemSelectionCompany' },
   { route: 'TestIntroduce', address: '/test-introduce', access: 'member', ready: 'introduceTest' },
   { route: 'TestInstruction', address: '/test-instruction', access: 'member', ready: 'instructionTest' },
+  { route: 'WorkingInstruction', address: '/working-instruction?bagian=1&index=0', access: 'member', ready: 'instructionWorking' },
+  { route: 'TestVESK', address: '/test-vesk?bagian=1&index=0', access: 'member', ready: 'instructionTest' },
   { route: 'TestKemampuan', address: '/test-kemampuan', access: 'member', ready: 'testKemampuan', data: 'testKemampuan.english' },
   { route: 'Profile', address: '/profile', access: 'member', ready: 'profile.user', data: 'profile.name' },
   { route: 'LengkapiProfile', address: '/lengkapi-profile', access: 'member', ready: 'checklist.card.Profile', data: 'checklist.Profil.done' },

@@ -53,9 +53,9 @@ describe('the browser address of a navigation state', () => {
     ],
     ['a route that reads no params carries none', main([{ name: 'Launch' }, { name: 'Document', params: { isEdit: true, prevScreen: 'Profile' } }]), '/document'],
     [
-      'a part of the logic test: no answers in the address',
+      'a part of the logic test: its number, no answers',
       main([{ name: 'Launch' }, { name: 'TestVESK', params: { bagian: 2, index: 1, answers: [{ id: 1, choice: 'a' }] } }]),
-      '/test-vesk',
+      '/test-vesk?bagian=2&index=1',
     ],
   ])('%s', (_, state, path) => {
     expect(pathOf(state)).toBe(path);
@@ -94,7 +94,8 @@ describe('the screen an address opens', () => {
     ['the intro, signed in: the home tabs', '/intro', signedIn, [launch, home]],
     ['a guest tab, signed in: the same tab of the home tabs', '/guest/lowongan', signedIn, [launch, { name: 'Home', tab: 'Lowongan' }]],
     ['the guest sign-in tab, signed in: the home tabs', '/guest/masuk', signedIn, [launch, home]],
-    ['a part of the logic test: its introduction', '/test-vesk', signedIn, [launch, home, { name: 'TestIntroduce' }]],
+    ['a part of the logic test: its numbers as numbers', '/test-vesk?bagian=2&index=1', signedIn, [launch, home, { name: 'TestVESK', params: { bagian: 2, index: 1 } }]],
+    ['a part’s instructions without the part: the general instructions', '/working-instruction?bagian=x', signedIn, [launch, home, { name: 'TestInstruction' }]],
     ['a member page, signed out: the sign-in page', '/setting', guest, [launch, login]],
     ['a member tab, signed out: the sign-in page', '/home/profile', guest, [launch, login]],
     ['a member page on a first visit: the sign-in page', '/notification', newcomer, [launch, login]],

@@ -35,6 +35,7 @@ import type { RootStackParamList } from './types';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 type AnyRoute = AnyState['routes'][number];
+type MainRoute = MainRouteLike & { state?: PartialState<NavigationState> };
 
 /** "HelpCenter" → "help-center". */
 export const routePath = (name: string) => name.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase();
@@ -43,6 +44,7 @@ export const routePath = (name: string) => name.replace(/([a-z0-9])([A-Z])/g, '$
 type Parse = (text: string) => unknown;
 
 const flag: Parse = (text) => (text === 'true' ? true : text === 'false' ? false : undefined);
+const count: Parse = (text) => (/^\d{1,6}$/.test(text) ? Number(text) : undefined);
 const text: Parse = (value) => value;
 const routeName: Parse = (value) => (/^[A-Za-z]{1,40}$/.test(value) ? value : undefined);
 const oneOf =
@@ -51,6 +53,7 @@ const oneOf =
     values.includes(value) ? value : undefined;
 
 const stepParams = { isEdit: flag, prevScreen: routeName };
+const testPart = { bagian: count, index: count };
 
 /**
  * The params each route's address carries. A route that is not listed
@@ -63,16 +66,15 @@ export const addressParams: Partial<Record<string, Record<string, Parse>>> = {
   Education: stepParams,
   Preference: stepParams,
   Lowongan: { screen: oneOf('JobOpportunity', 'CompanyList'), from: oneOf('home', 'status'), keyword: text },
+  // The run itself (its answers) is kept by the test; the address names the part.
+  WorkingInstruction: testPart,
+  TestVESK: testPart,
 };
 
-/**
- * Pages that cannot be reopened as they were: the parts of the logic test
- * run on questions and answers held only in memory, so their address leads
- * to the test's introduction, where a new run starts.
- */
-const reopenedAs: Partial<Record<string, string>> = {
-  WorkingInstruction: 'TestIntroduce',
-  TestVESK: 'TestIntroduce',
+/** A page whose address lacks what it is drawn from opens the page it is reached from. */
+const reopenedAs = (top: MainRoute): MainRoute | null => {
+  const part = (top.params as { bagian?: unknown } | undefined)?.bagian;
+  return top.name === 'WorkingInstruction' && typeof part !== 'number' ? { name: 'TestInstruction' } : null;
 };
 
 const screenConfig = (name: string) => {
@@ -143,7 +145,6 @@ export type AddressSession = {
 
 const isStartAddress = (path: string) => /^\/*$/.test(path);
 
-type MainRoute = MainRouteLike & { state?: PartialState<NavigationState> };
 
 const mainState = (routes: MainRoute[]): PartialState<NavigationState> => ({
   routes: [{ name: 'Main', state: { index: routes.length - 1, routes } as PartialState<NavigationState> }],
@@ -163,8 +164,8 @@ const tabParams = (route: MainRoute): object | undefined => route.state?.routes[
  */
 export function placeOpened(top: MainRoute, session: AddressSession): MainRoute[] {
   const launch: MainRoute = { name: 'Launch' };
-  const substitute = reopenedAs[top.name];
-  if (substitute) return placeOpened({ name: substitute }, session);
+  const substitute = reopenedAs(top);
+  if (substitute) return placeOpened(substitute, session);
   if (top.name === 'Launch') return [launch];
 
   if (session.signedIn()) {
