@@ -1,8 +1,8 @@
 import React, { Component, Suspense, use, type ComponentType, type ReactElement, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Spinner } from '@/components/Spinner';
 import { NetworkError } from '@/components/sheets/NetworkError';
-import { colors } from '@/theme/colors';
 
 /** A screen whose code is fetched the first time it is drawn (or asked for ahead of that). */
 export type LazyScreen<Props> = ((props: Props) => ReactElement) & {
@@ -98,7 +98,7 @@ export class ScreenLoadBoundary extends Component<{ children: ReactNode }, Bound
 function ScreenLoading() {
   return (
     <View testID="screen.loading" style={styles.fill}>
-      <ActivityIndicator size="large" color={colors.MID_BLUE} />
+      <Spinner size="large" />
     </View>
   );
 }

@@ -24,7 +24,7 @@ describe('Modal', () => {
   afterEach(() => jest.restoreAllMocks());
 
   const sheet = (visible: boolean) => (
-    <Modal visible={visible}>
+    <Modal visible={visible} accessibilityLabel="Filter">
       <Text>Filter</Text>
     </Modal>
   );

@@ -1,4 +1,4 @@
-import React, { useEffect, useState, type ReactNode } from 'react';
+import React, { useEffect, useRef, useState, type ComponentRef, type ReactNode } from 'react';
 import {
   Animated,
   Dimensions,
@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { holdModal } from '@/platform/modalLayers';
 import { colors } from '@/theme/colors';
 
 export interface ModalProps {
@@ -24,6 +25,8 @@ export interface ModalProps {
    * sheet through `visible`, as with its header's close button.
    */
   onEscape?: () => void;
+  /** The sheet's name for assistive technology (its title), translated: every dialog has one. */
+  accessibilityLabel: string;
   testID?: string;
 }
 
@@ -39,7 +42,7 @@ const useNativeDriver = !isWeb;
 const ignore = () => {};
 
 /** A full-screen sheet that slides up over the screen and back down. */
-export function Modal({ visible = false, style = {}, children, onEscape, testID }: ModalProps) {
+export function Modal({ visible = false, style = {}, children, onEscape, accessibilityLabel, testID }: ModalProps) {
   // Starts off screen even when the sheet is visible from its first draw, so it
   // always slides in.
   const [progress] = useState(() => new Animated.Value(0));
@@ -60,11 +63,22 @@ export function Modal({ visible = false, style = {}, children, onEscape, testID 
     return () => animation.stop();
   }, [visible, progress]);
 
+  const modal = useRef<ComponentRef<typeof NativeModal>>(null);
+  useEffect(() => (mounted ? holdModal(modal.current) : undefined), [mounted]);
+
   if (!mounted) return null;
 
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [Dimensions.get('window').height, 0] });
   return (
-    <NativeModal transparent visible animationType="none" onRequestClose={isWeb ? (onEscape ?? ignore) : ignore} statusBarTranslucent>
+    <NativeModal
+      ref={modal}
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={isWeb ? (onEscape ?? ignore) : ignore}
+      statusBarTranslucent
+      aria-label={accessibilityLabel}
+    >
       <Animated.View style={[styles.sheet, style, { transform: [{ translateY }] }]} testID={testID}>
         <SafeAreaView style={styles.body}>{children}</SafeAreaView>
       </Animated.View>

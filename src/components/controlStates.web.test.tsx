@@ -86,12 +86,18 @@ describe('the states the kit writes into the page', () => {
     ]);
   });
 
-  it('gives a picker field one focusable button named by all it shows', async () => {
+  it('gives a picker field one focusable button that a browser names by what it shows, label first', async () => {
     const host = await page(<DatePickerField label="Tanggal Lahir" value="2000-06-04" error="Data wajib diisi" testID="birth" />);
     const field = byTestId(host, 'birth');
-    expect(attributes(field, ['role', 'aria-label'])).toEqual({ role: 'button', 'aria-label': 'Tanggal Lahir, 4 Jun 2000, Data wajib diisi' });
+    // Named by its content (the input's value included), so no name on top of it may differ from what is seen.
+    expect(attributes(field, ['role', 'aria-label'])).toEqual({ role: 'button', 'aria-label': null });
+    const input = field.querySelector('input')!;
+    expect(input.value).toBe('4 Jun 2000');
+    const label = Array.from(field.querySelectorAll('div')).find((node) => node.textContent === 'Tanggal Lahir')!;
+    expect(label.compareDocumentPosition(input) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(field.textContent).toBe('Tanggal LahirData wajib diisi');
     // Nothing inside the button can take the focus of its own.
-    expect(Array.from(field.querySelectorAll('input')).map((input) => input.disabled)).toEqual([true]);
+    expect(input.disabled).toBe(true);
     expect(field.querySelector('[tabindex="0"], button, a[href]')).toBeNull();
   });
 });

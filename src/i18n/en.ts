@@ -124,6 +124,8 @@ export const translationsEn = {
   dont_have_account: 'Don’t have an account?',
   sign_up_now: ' Sign up now',
   waiting: ' Waiting...',
+  // The name a screen reader gives a spinner.
+  loading: 'Loading...',
   try_again: 'Try Again',
   error_network_connection: 'Error Network Connection.',
   email_not_registered: 'Email Not Registered',

@@ -129,6 +129,8 @@ export const translationsId = {
   dont_have_account: 'Belum punya akun?',
   sign_up_now: ' Daftar sekarang',
   waiting: 'Menunggu...',
+  // The name a screen reader gives a spinner.
+  loading: 'Memuat...',
   try_again: 'Coba Lagi',
   error_network_connection: 'Kesalahan Koneksi Jaringan.',
   email_not_registered: 'Email Belum Terdaftar',

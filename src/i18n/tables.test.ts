@@ -22,7 +22,7 @@ describe('string tables', () => {
     expect([...english.keys()]).toEqual([...indonesian.keys()]);
   });
 
-  it.each(Object.entries(tables))('%s has 361 top-level texts, thirteen groups and 496 keys in all', (_tag, table) => {
+  it.each(Object.entries(tables))('%s has 362 top-level texts, thirteen groups and 497 keys in all', (_tag, table) => {
     const groups = Object.entries(table as Table).filter(([, value]) => typeof value === 'object');
     expect(Object.fromEntries(groups.map(([key, group]) => [key, Object.keys(group as Table).length]))).toEqual({
       term_and_condition: 66,
@@ -39,8 +39,8 @@ describe('string tables', () => {
       test_result: 2,
       logic_test: 4,
     });
-    expect(Object.keys(table).length - groups.length).toBe(361);
-    expect(texts(table as Table).size).toBe(496);
+    expect(Object.keys(table).length - groups.length).toBe(362);
+    expect(texts(table as Table).size).toBe(497);
   });
 
   it('share the text of exactly twenty-seven rows', () => {

@@ -152,7 +152,7 @@ function Kit() {
 
       <Section title="Full-screen modal">
         <Button text="Open the modal" disabled={false} onPress={() => setSheetOpen(true)} testID="kit.modal.open" />
-        <Modal visible={sheetOpen} testID="kit.modal">
+        <Modal visible={sheetOpen} accessibilityLabel="Cari Lokasi" testID="kit.modal">
           <NavigationBar
             containerStyle={styleKit.styles.navBarContainer}
             title={{ title: 'Cari Lokasi' }}

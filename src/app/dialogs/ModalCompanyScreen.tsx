@@ -1,10 +1,11 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RouteScreenProps } from '@/app/navigation/types';
 import { MediaCompany } from '@/app/routes/screens';
 import { useActionCreators } from '@/app/routes/useActionCreators';
 import { Text } from '@/components';
+import { Spinner } from '@/components/Spinner';
 import { ModalHeader } from '@/components/sheets/ModalHeader';
 import { translate, type TranslationKey } from '@/i18n';
 import { isSuccess } from '@/store/actions/envelope';
@@ -70,7 +71,7 @@ export function ModalCompanyScreen({ navigation, route }: RouteScreenProps<'Moda
       <ModalHeader title={translate('company_detail')} onClose={() => navigation.goBack()} style={modalCompanyStyles.heading} />
       <ScrollView contentContainerStyle={modalCompanyStyles.content}>
         {loading ? (
-          <ActivityIndicator testID="modalCompany.loading" color={colors.MID_BLUE} />
+          <Spinner testID="modalCompany.loading" />
         ) : (
           <>
             <MediaCompany

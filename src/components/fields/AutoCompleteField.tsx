@@ -83,7 +83,15 @@ export function AutoCompleteField({
 
   return (
     <View>
-      <FieldButton onPress={() => setOpen(true)} label={label} value={value} error={error} expanded={open} testID={testID}>
+      <FieldButton onPress={() => setOpen(true)} label={label} value={value} expanded={open} testID={testID}>
+        {/* Drawn first so a screen reader reads the label before the value; it is laid over the box's border. */}
+        {focused || shown ? (
+          <View style={styles.labelPatch}>
+            <Text type="h7" color={focused ? colors.MID_BLUE : colors.VERY_LIGHT_GREY}>
+              {label}
+            </Text>
+          </View>
+        ) : null}
         <View style={[styles.box, boxStyle]} testID={`${testID}.box`}>
           <NativeText
             numberOfLines={1}
@@ -97,13 +105,6 @@ export function AutoCompleteField({
             {shown ? value : label}
           </NativeText>
         </View>
-        {focused || shown ? (
-          <View style={styles.labelPatch}>
-            <Text type="h7" color={focused ? colors.MID_BLUE : colors.VERY_LIGHT_GREY}>
-              {label}
-            </Text>
-          </View>
-        ) : null}
       </FieldButton>
       {hasError ? (
         <View style={styles.errorRow}>
@@ -114,7 +115,7 @@ export function AutoCompleteField({
         </View>
       ) : null}
 
-      <Modal visible={open} onEscape={() => setOpen(false)} testID={`${testID}.sheet`}>
+      <Modal visible={open} onEscape={() => setOpen(false)} accessibilityLabel={titleSearch || label} testID={`${testID}.sheet`}>
         <NavigationBar
           title={{ title: titleSearch }}
           leftButton={{ title: '', handler: () => setOpen(false), testID: `${testID}.back` }}
@@ -156,7 +157,7 @@ const styles = StyleSheet.create({
   },
   text: { fontFamily: 'MuseoSans-300', fontSize: 16 },
   textError: { fontWeight: isIOS() ? '400' : '500' },
-  labelPatch: { position: 'absolute', left: 10, top: -10, padding: 2, backgroundColor: colors.WHITE },
+  labelPatch: { position: 'absolute', left: 10, top: -10, padding: 2, backgroundColor: colors.WHITE, zIndex: 1 },
   errorRow: { flexDirection: 'row', alignItems: 'center' },
   errorMark: { marginRight: 5 },
   errorText: { flex: 1, fontSize: 12, lineHeight: 16, color: colors.RED, fontFamily: 'MuseoSans-500', paddingVertical: 2 },

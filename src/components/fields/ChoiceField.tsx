@@ -101,7 +101,7 @@ export function ChoiceField({
         visible={open}
         height={sheetHeight}
         onClose={() => setOpen(false)}
-        accessibilityLabel={label || undefined}
+        accessibilityLabel={label}
         testID={`${testID}.sheet`}
       >
         <View style={styles.header}>

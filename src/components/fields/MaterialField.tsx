@@ -143,6 +143,17 @@ export function MaterialField({
           { borderColor: accent, borderWidth: focused || hasError ? 2 : 1, backgroundColor },
         ]}
       >
+        {/* Before the input, so whatever reads the field in order meets its label first; the input draws over it. */}
+        {label ? (
+          <View pointerEvents="none" style={floating ? [styles.labelFloating, { backgroundColor }] : styles.labelResting}>
+            <NativeText
+              numberOfLines={1}
+              style={[styles.label, floating ? styles.labelTextFloating : null, { color: accent, fontFamily: labelFontFamily }]}
+            >
+              {label}
+            </NativeText>
+          </View>
+        ) : null}
         {leading ? <NativeText style={[styles.leading, { color: baseColor, fontFamily: affixFontFamily }]}>{leading}</NativeText> : null}
         <TextInput
           ref={input}
@@ -175,16 +186,6 @@ export function MaterialField({
           testID={testID}
         />
         {renderRightAccessory ? <View style={styles.accessory}>{renderRightAccessory()}</View> : null}
-        {label ? (
-          <View pointerEvents="none" style={floating ? [styles.labelFloating, { backgroundColor }] : styles.labelResting}>
-            <NativeText
-              numberOfLines={1}
-              style={[styles.label, floating ? styles.labelTextFloating : null, { color: accent, fontFamily: labelFontFamily }]}
-            >
-              {label}
-            </NativeText>
-          </View>
-        ) : null}
       </View>
       {hasError ? (
         <View style={fieldHelperStyles.row}>

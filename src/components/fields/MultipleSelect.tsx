@@ -141,7 +141,7 @@ export function MultipleSelect({
         />
       </FieldButton>
 
-      <Modal visible={open} onEscape={() => setOpen(false)} testID={`${testID}.sheet`}>
+      <Modal visible={open} onEscape={() => setOpen(false)} accessibilityLabel={titleSearch || label || ''} testID={`${testID}.sheet`}>
         <NavigationBar
           title={{ title: titleSearch }}
           leftButton={{ title: '', handler: () => setOpen(false), testID: `${testID}.back` }}

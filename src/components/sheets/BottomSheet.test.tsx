@@ -22,7 +22,7 @@ describe('BottomSheet', () => {
   afterEach(() => jest.restoreAllMocks());
 
   const sheet = (visible: boolean, props: Partial<React.ComponentProps<typeof BottomSheet>> = {}) => (
-    <BottomSheet visible={visible} height={300} testID="sheet" {...props}>
+    <BottomSheet visible={visible} height={300} accessibilityLabel="Pilihan" testID="sheet" {...props}>
       <Text>Pilihan</Text>
     </BottomSheet>
   );

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import React, { useEffect, useMemo, useRef, useState, type ComponentRef, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { translate } from '@/i18n';
+import { holdModal } from '@/platform/modalLayers';
 import { colors } from '@/theme/colors';
 
 export interface BottomSheetProps {
@@ -32,8 +33,8 @@ export interface BottomSheetProps {
   /** Extra style of the sheet. */
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
-  /** The sheet's name for assistive technology (its title), translated. */
-  accessibilityLabel?: string;
+  /** The sheet's name for assistive technology (its title), translated: every dialog has one. */
+  accessibilityLabel: string;
   testID?: string;
 }
 
@@ -111,11 +112,15 @@ export function BottomSheet({
     [offset, height, closeOnDragDown, onClose],
   );
 
+  const modal = useRef<ComponentRef<typeof NativeModal>>(null);
+  useEffect(() => (mounted ? holdModal(modal.current) : undefined), [mounted]);
+
   if (!mounted) return null;
 
   const backdrop = offset.interpolate({ inputRange: [0, height], outputRange: [1, 0], extrapolate: 'clamp' });
   return (
     <NativeModal
+      ref={modal}
       transparent
       visible
       animationType="none"

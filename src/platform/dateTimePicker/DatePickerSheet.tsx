@@ -1,7 +1,8 @@
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { dayjs } from '@/platform/dates';
+import { holdModal } from '@/platform/modalLayers';
 import { colors } from '@/theme/colors';
 
 import { clampDay, defaultMaximum, DEFAULT_MINIMUM, isOutside, localeFor, withPart } from './pickDate';
@@ -119,9 +120,12 @@ export function DatePickerSheet({
     disabled: false,
   }));
 
+  const modal = useRef<ComponentRef<typeof Modal>>(null);
+  useEffect(() => (isVisible ? holdModal(modal.current) : undefined), [isVisible]);
+
   if (!isVisible) return null;
   return (
-    <Modal transparent visible animationType={ANIMATION} onRequestClose={onCancel} statusBarTranslucent aria-label={title}>
+    <Modal ref={modal} transparent visible animationType={ANIMATION} onRequestClose={onCancel} statusBarTranslucent aria-label={title}>
       <View style={styles.backdrop}>
         <View style={styles.sheet} testID={testID}>
           <Text style={styles.heading} testID={`${testID}.shown`}>

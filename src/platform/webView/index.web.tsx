@@ -64,7 +64,7 @@ function WebView({ uri, onNavigationStateChange, onError, style, testID, waiting
 
   return (
     <View testID={testID} style={[style, look.waiting]}>
-      <ActivityIndicator size="large" color="#1d62ae" />
+      <ActivityIndicator size="large" color="#1d62ae" accessibilityLabel={waitingText} />
       {waitingText ? <Text style={look.text}>{waitingText}</Text> : null}
       {onCancel && cancelText ? (
         <Pressable accessibilityRole="button" onPress={onCancel} style={look.cancel} testID={testID ? `${testID}.cancel` : undefined}>

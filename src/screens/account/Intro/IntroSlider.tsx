@@ -119,6 +119,8 @@ export function IntroSlider({ navigation }: IntroSliderProps) {
         <ScrollView
           ref={list}
           testID="intro.slides"
+          // A keyboard scrolls it too (the arrow keys), once it holds the focus.
+          focusable
           horizontal
           pagingEnabled
           bounces={false}

@@ -1,7 +1,8 @@
 import React, { useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { AppNavigation } from '@/app/navigation/types';
+import { Spinner } from '@/components/Spinner';
 import { translate } from '@/i18n';
 import { randomToken } from '@/platform/randomToken';
 import { WebView, type WebViewLoadError, type WebViewNavigationState } from '@/platform/webView';
@@ -160,7 +161,7 @@ export function LinkedInWebView({
       />
       {waiting ? (
         <View testID="webView.waiting" style={[StyleSheet.absoluteFill, styles.waiting]}>
-          <ActivityIndicator size="large" color={colors.MID_BLUE} />
+          <Spinner size="large" />
         </View>
       ) : null}
     </View>

@@ -49,7 +49,8 @@ function Element({ element }: { element: TermsElement }) {
 /** The terms and conditions; the wording lives in the string tables. */
 export function TermCondition(_props: TermConditionProps) {
   return (
-    <ScrollView contentContainerStyle={look.page} testID="terms">
+    // The page is text alone: the scroll view itself takes the keyboard focus, so the arrow keys scroll it.
+    <ScrollView contentContainerStyle={look.page} focusable testID="terms">
       {termsSequence.map((element, index) => (
         <Element key={index} element={element} />
       ))}

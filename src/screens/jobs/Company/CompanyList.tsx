@@ -1,9 +1,10 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { AppNavigation } from '@/app/navigation/types';
 import { useActionCreators } from '@/app/routes/useActionCreators';
+import { Spinner } from '@/components/Spinner';
 import { ItemCompany } from '@/components/cards/ItemCompany';
 import { ErrorCard } from '@/components/sheets/ErrorCard';
 import { ListLoader } from '@/components/sheets/ListLoader';
@@ -161,7 +162,7 @@ export function CompanyList({ navigation, keyword = '', filter = noFilter }: Com
         }
         ListFooterComponent={
           rows.length >= COMPANY_PAGE_SIZE && !list.finish ? (
-            <ActivityIndicator color={colors.MID_BLUE} style={styles.footer} testID="companyList.more" />
+            <Spinner style={styles.footer} testID="companyList.more" />
           ) : null
         }
       />

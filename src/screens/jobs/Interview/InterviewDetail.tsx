@@ -120,6 +120,7 @@ export function InterviewDetail({ id, onClose = noop, onSubmitAnswer = noop }: I
       closeOnDragDown
       onClose={onClose}
       style={[styles.sheet, { paddingBottom: keyboardHeight }]}
+      accessibilityLabel={translate('interview_detail_title')}
       testID="interviewDetail"
     >
       <View>

@@ -1,9 +1,10 @@
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, type ListRenderItem, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, type ListRenderItem, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { AppNavigation } from '@/app/navigation/types';
 import { useActionCreators } from '@/app/routes/useActionCreators';
+import { Spinner } from '@/components/Spinner';
 import { useIsShown } from '@/screens/jobs/useShown';
 import { useSignedIn } from '@/app/routes/useSignedIn';
 import { images } from '@/assets/images';
@@ -210,7 +211,7 @@ export const JobList = memo(function JobList({ navigation, filter = NO_FILTER }:
           }
           ListFooterComponent={
             list.data.length >= JOB_PAGE_SIZE && !list.finish ? (
-              <ActivityIndicator style={styles.footer} color={colors.MID_BLUE} testID="jobList.more" />
+              <Spinner style={styles.footer} testID="jobList.more" />
             ) : null
           }
           renderItem={renderRow}

@@ -161,7 +161,7 @@ export function Lowongan({ navigation, params }: LowonganProps) {
           <CompanyList navigation={navigation} keyword={keyword} filter={filter} />
         )}
       </View>
-      <Modal visible={panelVisible} onEscape={closePanel} testID="lowongan.panel">
+      <Modal visible={panelVisible} onEscape={closePanel} accessibilityLabel="Filter" testID="lowongan.panel">
         <FilterLowongan type={panelType} applyFilter={applyFilter} onClose={closePanel} />
       </Modal>
     </View>

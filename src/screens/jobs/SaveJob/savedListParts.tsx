@@ -1,8 +1,9 @@
 import React, { type ReactElement } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets/images';
 import { EmptyData } from '@/components';
+import { Spinner } from '@/components/Spinner';
 import { ErrorCard } from '@/components/sheets/ErrorCard';
 import { ListLoader } from '@/components/sheets/ListLoader';
 import { translate } from '@/i18n';
@@ -25,7 +26,7 @@ function Separator() {
 
 /** The spinner under a list while its next page is on its way. */
 function Footer() {
-  return <ActivityIndicator color={colors.MID_BLUE} style={styles.footer} testID="savedList.footer" />;
+  return <Spinner style={styles.footer} testID="savedList.footer" />;
 }
 
 export interface SavedListViewProps<Row extends { id: number }> {

@@ -127,7 +127,12 @@ export function Status({ navigation, isLoggedIn = false }: StatusProps) {
     <View style={styles.page} testID="status">
       <View style={styles.header}>
         <Text type="h2">{translate('status_lamaran.application_status')}</Text>
-        <Pressable onPress={() => navigation.navigate('Notification')} accessibilityRole="button" testID="status.bell">
+        <Pressable
+          onPress={() => navigation.navigate('Notification')}
+          accessibilityRole="button"
+          accessibilityLabel={translate('notification')}
+          testID="status.bell"
+        >
           <Notify />
         </Pressable>
       </View>

@@ -15,7 +15,7 @@ export interface AvatarSheetProps {
 /** Take a new photo or pick one from the gallery. */
 export function AvatarSheet({ visible, onClose, onCamera, onGallery }: AvatarSheetProps) {
   return (
-    <BottomSheet visible={visible} closeOnDragDown onClose={onClose} style={styles.sheet} testID="avatar.sheet">
+    <BottomSheet visible={visible} closeOnDragDown onClose={onClose} style={styles.sheet} accessibilityLabel={translate('upload_avatar')} testID="avatar.sheet">
       <ModalAttachFile title={translate('upload_avatar')} onClose={onClose} onLeftPress={onCamera} onRightPress={onGallery} />
     </BottomSheet>
   );

@@ -1,6 +1,7 @@
 import React from 'react';
-import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { Spinner } from '@/components/Spinner';
 import { translate } from '@/i18n';
 
 import { images } from '@/assets/images';
@@ -34,7 +35,7 @@ export function AvatarSlot({ avatar, uploading, showsDataAddress, onPress, size 
     <TouchableOpacity onPress={onPress} style={styles.slot} testID="avatar.slot" accessibilityRole="button" accessibilityLabel={translate('change_photo')}>
       {content === 'busy' ? (
         <View style={[round, styles.busy]} testID="avatar.busy">
-          <ActivityIndicator color={colors.MID_BLUE} />
+          <Spinner />
         </View>
       ) : (
         <Image

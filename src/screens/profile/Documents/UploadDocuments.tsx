@@ -280,7 +280,14 @@ function UploadDocumentsBody({ navigation }: UploadDocumentsProps) {
             {HINT}
           </Text>
         )}
-        <BottomSheet visible={openSheet === card.type} closeOnDragDown onClose={closeSheets} style={styles.sheet} testID={`documents.${card.type}.sheet`}>
+        <BottomSheet
+          visible={openSheet === card.type}
+          closeOnDragDown
+          onClose={closeSheets}
+          style={styles.sheet}
+          accessibilityLabel={card.sheetTitle}
+          testID={`documents.${card.type}.sheet`}
+        >
           <ModalAttachFile
             title={card.sheetTitle}
             onClose={closeSheets}

@@ -1,9 +1,10 @@
 import React from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AppNavigation } from '@/app/navigation/types';
 import { images } from '@/assets/images';
 import { Button, EmptyData } from '@/components';
+import { Spinner } from '@/components/Spinner';
 import { translate } from '@/i18n';
 import { colors } from '@/theme/colors';
 
@@ -25,7 +26,7 @@ export function ExperienceList({ navigation }: ExperienceListProps) {
   if (list.loading || !list.hasCopy) {
     body = (
       <View style={styles.centre} testID="experienceList.loading">
-        <ActivityIndicator color={colors.MID_BLUE} size="large" />
+        <Spinner size="large" />
       </View>
     );
   } else if (list.entries.length === 0) {

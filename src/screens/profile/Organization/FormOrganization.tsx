@@ -279,7 +279,13 @@ export function FormOrganization({ navigation }: FormOrganizationProps) {
     <View style={shared.container} testID="organization.screen">
       {view === 'list' ? header(() => navigation.goBack()) : header(() => setView('list'))}
       <ProfileGate loader={<ExperienceLoader />}>{view === 'list' ? listView : formView}</ProfileGate>
-      <BottomSheet visible={sheetOpen} closeOnDragDown onClose={() => setSheetOpen(false)} testID="organization.sheet">
+      <BottomSheet
+        visible={sheetOpen}
+        closeOnDragDown
+        onClose={() => setSheetOpen(false)}
+        accessibilityLabel={translate('organization_form.selection')}
+        testID="organization.sheet"
+      >
         <ModalEditDelete
           title={translate('organization_form.selection')}
           onClose={() => setSheetOpen(false)}

@@ -1,8 +1,9 @@
 import React, { useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useActionCreators } from '@/app/routes/useActionCreators';
 import { Button } from '@/components/Button';
+import { Spinner } from '@/components/Spinner';
 import { ButtonGroup } from '@/components/fields/ButtonGroup';
 import { StarInverted } from '@/components/fields/Star';
 import { TextField } from '@/components/fields/TextField';
@@ -10,7 +11,6 @@ import { translate } from '@/i18n';
 import { warn } from '@/platform/logger';
 import type { LanguageSkillRecord, SkillRecord } from '@/store/records/profile';
 import type { MasterItem } from '@/store/records/master';
-import { colors } from '@/theme/colors';
 
 import { languageListPayload, skillListPayload, type LanguageDraft, type SkillDraft } from './levelPayload';
 import { sameLevel, useSkillLevels } from './useSkillLevels';
@@ -59,7 +59,7 @@ function LevelChoice({ label, levels, chosen, onChoose, testID }: { label: strin
 function Saving() {
   return (
     <View style={styles.saving} testID="levelForm.saving">
-      <ActivityIndicator color={colors.MID_BLUE} />
+      <Spinner />
     </View>
   );
 }

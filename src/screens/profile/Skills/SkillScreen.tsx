@@ -160,7 +160,13 @@ export function SkillScreen({ navigation }: SkillScreenProps) {
         </View>
       </View>
 
-      <BottomSheet visible={sheet === 'skillMenu'} closeOnDragDown onClose={closeSheet} testID="skill.skillMenu">
+      <BottomSheet
+        visible={sheet === 'skillMenu'}
+        closeOnDragDown
+        onClose={closeSheet}
+        accessibilityLabel={translate('organization_form.selection')}
+        testID="skill.skillMenu"
+      >
         <ModalEditDelete
           title={translate('organization_form.selection')}
           onClose={closeSheet}
@@ -168,7 +174,13 @@ export function SkillScreen({ navigation }: SkillScreenProps) {
           onRightPress={() => remove(deleteSkill, skill.id)}
         />
       </BottomSheet>
-      <BottomSheet visible={sheet === 'languageMenu'} closeOnDragDown onClose={closeSheet} testID="skill.languageMenu">
+      <BottomSheet
+        visible={sheet === 'languageMenu'}
+        closeOnDragDown
+        onClose={closeSheet}
+        accessibilityLabel={translate('organization_form.selection')}
+        testID="skill.languageMenu"
+      >
         <ModalEditDelete
           title={translate('organization_form.selection')}
           onClose={closeSheet}
@@ -182,6 +194,7 @@ export function SkillScreen({ navigation }: SkillScreenProps) {
         closeOnDragDown={false}
         height={heightPercentageToDP(60)}
         onClose={closeSheet}
+        accessibilityLabel={translate('skill_ability_add')}
         testID="skill.skillEditor"
       >
         <ModalHeader title={translate('skill_ability_add')} onClose={closeSheet} />
@@ -193,6 +206,7 @@ export function SkillScreen({ navigation }: SkillScreenProps) {
         height={LANGUAGE_EDITOR_HEIGHT}
         onClose={closeSheet}
         style={styles.languageSheet}
+        accessibilityLabel={translate('skill_language_add')}
         testID="skill.languageEditor"
       >
         <ModalHeader title={translate('skill_language_add')} onClose={closeSheet} />

@@ -1,6 +1,7 @@
 import React, { useState, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Spinner } from '@/components/Spinner';
 import { NetworkError } from '@/components/sheets/NetworkError';
 import { colors } from '@/theme/colors';
 
@@ -36,7 +37,7 @@ export function ProfileGate({ children, loader }: ProfileGateProps) {
   return (
     loader ?? (
       <View style={[styles.fill, styles.centre]} testID="profileGate.loading">
-        <ActivityIndicator color={colors.MID_BLUE} size="large" />
+        <Spinner size="large" />
       </View>
     )
   );
