@@ -83,3 +83,45 @@ test.describe('Escape', () => {
     await expect(page.getByTestId('certificates.screen')).toBeVisible();
   });
 });
+
+test.describe('Enter in the CV and onboarding forms', () => {
+  // Where the form is, what opens it there, and two text fields in a row.
+  const forms: [string, string, string[], string, string][] = [
+    ['the personal-data step', '/personal', [], 'personal.fullName', 'personal.phone'],
+    ['the experience editor', '/experience-form?isEdit=false', [], 'experienceForm.companyName', 'experienceForm.salary'],
+    ['the education editor', '/education-form?isEdit=false', [], 'educationForm.school', 'educationForm.gpa'],
+    ['the organisation editor', '/organization', ['organization.add'], 'organization.name', 'organization.jobTitle'],
+    ['the certificate form', '/sertifikat', ['certificates.add'], 'certificateForm.name', 'certificateForm.issuedBy'],
+  ];
+
+  for (const [name, address, taps, field, next] of forms) {
+    test(`moves to the next field in ${name}`, async ({ page, api }) => {
+      await openHomeSignedIn(page, api);
+      await page.goto(address);
+      for (const id of taps) await page.getByTestId(id).or(page.getByTestId('emptyData.create')).first().click();
+      await page.getByTestId(field).fill('Tumira');
+      await page.keyboard.press('Enter');
+      await expect(page.getByTestId(next)).toBeFocused();
+      await expect(page.getByTestId(field)).toHaveValue('Tumira');
+    });
+  }
+
+  test('saves from the last field once the form is complete, as its button does', async ({ page, api }) => {
+    await openHomeSignedIn(page, api);
+    await page.goto('/sertifikat');
+    await page.getByTestId('certificates.add').or(page.getByTestId('emptyData.create')).first().click();
+    await page.getByTestId('certificateForm.name').fill('Sertifikat Kunci');
+    await page.getByTestId('certificateForm.issuedBy').click();
+    await page.keyboard.type('Lembaga Uji');
+    // Without the date the button is off, and so is the key.
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('certificateForm')).toBeVisible();
+
+    await page.getByTestId('certificateForm.date').click();
+    await page.getByTestId('certificateForm.date.dialog.confirm').click();
+    await page.getByTestId('certificateForm.issuedBy').click();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('certificateForm')).toHaveCount(0);
+    await expect(page.getByText('Sertifikat Kunci')).toBeVisible();
+  });
+});

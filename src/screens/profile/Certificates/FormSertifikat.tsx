@@ -8,6 +8,7 @@ import { Button } from '@/components/Button';
 import { DatePickerField } from '@/components/fields/DatePickerField';
 import { TextField } from '@/components/fields/TextField';
 import { TextMultiLineField } from '@/components/fields/TextMultiLineField';
+import { useFormKeys } from '@/components/fields/useFormKeys';
 import { translate } from '@/i18n';
 import type { CertificateRecord } from '@/store/records/profile';
 import type { RootState } from '@/store/rootReducer';
@@ -53,14 +54,24 @@ export function FormSertifikat({ navigation, route, upsertSertification }: FormS
   };
 
   const complete = name !== '' && issuedBy !== '' && issuedDate !== '';
+  // Return moves from the title to the issuer and saves from there once the button would.
+  const keys = useFormKeys(2, () => void saveCertificate(), complete && !loading);
   return (
     <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled" testID="certificateForm">
-      <TextField label={translate('certificate_title')} value={name} autoCapitalize="none" onChangeText={setName} testID="certificateForm.name" />
+      <TextField
+        label={translate('certificate_title')}
+        value={name}
+        autoCapitalize="none"
+        onChangeText={setName}
+        {...keys(0)}
+        testID="certificateForm.name"
+      />
       <TextField
         label={translate('certificate_create')}
         value={issuedBy}
         autoCapitalize="none"
         onChangeText={setIssuedBy}
+        {...keys(1)}
         testID="certificateForm.issuedBy"
       />
       <DatePickerField

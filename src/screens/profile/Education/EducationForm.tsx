@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 
 import type { RouteScreenProps } from '@/app/navigation/types';
 import { Checkbox, MaskField, PickerField, Text, TextField, TextMultiLineField, type PickerOption } from '@/components';
+import { useFormKeys } from '@/components/fields/useFormKeys';
 import { translate } from '@/i18n';
 import type { BoundActionCreators } from '@/store/actions';
 import type { RootState } from '@/store/rootReducer';
@@ -100,6 +101,8 @@ function EducationEntryEditor({
   };
 
   const yearText = (year: number | null) => (year === null ? '' : String(year));
+  // Return moves from the school to the grade and saves from there.
+  const keys = useFormKeys(2, () => void submitEducation(), !saving);
 
   return (
     <View style={styles.screen} testID="educationForm">
@@ -128,8 +131,8 @@ function EducationEntryEditor({
           value={fields.schoolName}
           error={errors.school}
           maxLength={100}
-          returnKeyType="next"
           onChangeText={(schoolName) => change({ schoolName }, { school: '' })}
+          {...keys(0)}
           testID="educationForm.school"
         />
         <MaskField
@@ -141,6 +144,7 @@ function EducationEntryEditor({
           maxLength={4}
           keyboardType="decimal-pad"
           onChangeText={(gpa) => change({ gpa }, { gpa: gpaMark(gpa, fields.degreeId) })}
+          {...keys(1)}
           testID="educationForm.gpa"
         />
         <Text type="h6" customStyle={styles.caption}>

@@ -14,6 +14,7 @@ import {
   type AutoCompleteEntry,
   type PickerOption,
 } from '@/components';
+import { useFormKeys } from '@/components/fields/useFormKeys';
 import { translate } from '@/i18n';
 import type { MasterItem } from '@/store/records/master';
 import { colors } from '@/theme/colors';
@@ -71,6 +72,9 @@ export interface ExperienceFieldsFormProps {
   /** The job function chooser shows once a position is chosen (or the entry has a function). */
   showJobFunction: boolean;
   onShowJobFunction: () => void;
+  /** What the owner's save button does; Return on the last text field does it too, while `canSubmit`. */
+  onSubmit?: () => void;
+  canSubmit?: boolean;
   testID?: string;
 }
 
@@ -84,6 +88,8 @@ export function ExperienceFieldsForm({
   onErrors,
   showJobFunction,
   onShowJobFunction,
+  onSubmit = () => {},
+  canSubmit = false,
   testID = 'experience',
 }: ExperienceFieldsFormProps) {
   const actions = useActionCreators();
@@ -144,6 +150,9 @@ export function ExperienceFieldsForm({
     );
   };
 
+  // Return moves from the company to the salary and saves from there; the choosers between take a tap.
+  const keys = useFormKeys(2, onSubmit, canSubmit);
+
   return (
     <View testID={`${testID}.fields`}>
       <TextField
@@ -151,11 +160,11 @@ export function ExperienceFieldsForm({
         value={fields.companyName}
         error={errors.companyName}
         maxLength={50}
-        returnKeyType="next"
         onChangeText={(companyName) => {
           onFields({ companyName });
           clear('companyName');
         }}
+        {...keys(0)}
         testID={`${testID}.companyName`}
       />
       {chooser(
@@ -271,6 +280,7 @@ export function ExperienceFieldsForm({
           onFields({ monthlySalary: salaryOfMasked(text) });
           clear('salary');
         }}
+        {...keys(1)}
         testID={`${testID}.salary`}
       />
       <TextMultiLineField

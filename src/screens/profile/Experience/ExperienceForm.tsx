@@ -68,7 +68,7 @@ function ExperienceEntryEditor({ route, navigation, upsertExperience, upsertExpe
   return (
     <View style={styles.screen} testID="experienceForm">
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
-        <ExperienceFieldsForm {...bind} testID="experienceForm" />
+        <ExperienceFieldsForm {...bind} onSubmit={() => void submitExperience()} canSubmit={!saving} testID="experienceForm" />
       </ScrollView>
       <View style={styles.buttons}>
         <ButtonPair

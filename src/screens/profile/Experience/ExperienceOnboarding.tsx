@@ -92,7 +92,7 @@ export function ExperienceOnboarding({ navigation }: ExperienceOnboardingProps) 
     }
     return (
       <View style={styles.form}>
-        <ExperienceFieldsForm {...bind} testID="experienceStep" />
+        <ExperienceFieldsForm {...bind} onSubmit={() => void saveExperience()} canSubmit={!saving} testID="experienceStep" />
       </View>
     );
   };

@@ -11,6 +11,7 @@ import { Checkbox } from '@/components/Checkbox';
 import { Dropdown } from '@/components/fields/Dropdown';
 import { TextField } from '@/components/fields/TextField';
 import { TextMultiLineField } from '@/components/fields/TextMultiLineField';
+import { useFormKeys } from '@/components/fields/useFormKeys';
 import { NavigationBar } from '@/components/NavigationBar';
 import { BottomSheet } from '@/components/sheets/BottomSheet';
 import { ExperienceLoader } from '@/components/sheets/ListLoader';
@@ -208,6 +209,8 @@ export function FormOrganization({ navigation }: FormOrganizationProps) {
   );
 
   const endLocked = draft.stillActive || draft.endYear === STILL_ACTIVE;
+  // Return moves from the name to the position and saves from there; the description keeps its line breaks.
+  const keys = useFormKeys(2, () => void saveOrganization(), !saving);
   const formView = (
     <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled" testID="organization.form">
       <TextField
@@ -215,6 +218,7 @@ export function FormOrganization({ navigation }: FormOrganizationProps) {
         value={draft.name}
         error={errors.name}
         onChangeText={(name) => change({ name }, { name: '' })}
+        {...keys(0)}
         testID="organization.name"
       />
       <TextField
@@ -222,6 +226,7 @@ export function FormOrganization({ navigation }: FormOrganizationProps) {
         value={draft.jobTitle}
         error={errors.jobTitle}
         onChangeText={(jobTitle) => change({ jobTitle }, { jobTitle: '' })}
+        {...keys(1)}
         testID="organization.jobTitle"
       />
       <Text customStyle={[shared.formTitle, styles.period]}>{translate('organization_form.organization_period')}</Text>

@@ -15,6 +15,7 @@ import {
   TextPhoneField,
   type AutoCompleteEntry,
 } from '@/components';
+import { useFormKeys } from '@/components/fields/useFormKeys';
 import { translate } from '@/i18n';
 import { failureBody, isNetworkFailure, messageEntries } from '@/screens/account/Login/accountFailure';
 import type { RootState } from '@/store/rootReducer';
@@ -177,6 +178,8 @@ function FormProfileBody({ navigation, isEdit = false, params }: FormProfileProp
 
   const { minimumDate, maximumDate } = birthDateRange();
   const example = translate('example');
+  // Return moves from the name to the phone number and saves from there; the pickers between take a tap.
+  const keys = useFormKeys(2, () => void submitPersonalData(), !saving);
 
   return (
     <View style={styles.screen} testID="personal.form">
@@ -193,8 +196,8 @@ function FormProfileBody({ navigation, isEdit = false, params }: FormProfileProp
                 label={`${translate('full_name')}*`}
                 value={form.fullName}
                 error={errors.fullName}
-                returnKeyType="next"
                 onChangeText={(fullName) => change({ fullName }, 'fullName')}
+                {...keys(0)}
                 testID="personal.fullName"
               />
             </View>
@@ -246,6 +249,7 @@ function FormProfileBody({ navigation, isEdit = false, params }: FormProfileProp
             error={errors.phone}
             maxLength={PHONE_MAX_LENGTH}
             onChangeText={(phone) => change({ phone }, 'phone')}
+            {...keys(1)}
             testID="personal.phone"
           />
           <Text type="h6" customStyle={styles.sectionTitle}>

@@ -6,6 +6,7 @@ import { getUser } from '@/api/userStorage';
 import type { AppNavigation, RouteScreenProps } from '@/app/navigation/types';
 import { useActionCreators } from '@/app/routes/useActionCreators';
 import { Button, MaskField, MultipleSelect, Radio, type PickedEntry } from '@/components';
+import { useFormKeys } from '@/components/fields/useFormKeys';
 import { translate } from '@/i18n';
 import { warn } from '@/platform/logger';
 import { failureBody, isNetworkFailure, messageEntries } from '@/screens/account/Login/accountFailure';
@@ -159,6 +160,9 @@ function FormPreferenceBody({ navigation, route, isEdit = false }: FormPreferenc
 
   const searchTitle = (key: string) => `${translate('search')} ${translate(key)}`;
 
+  // Return on the salary, the one text field, saves as the button does.
+  const keys = useFormKeys(1, () => void submitPreferences(), !saving);
+
   return (
     <View style={styles.screen} testID="preference.form">
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -226,6 +230,7 @@ function FormPreferenceBody({ navigation, route, isEdit = false }: FormPreferenc
             error={errors.salary}
             keyboardType="numeric"
             onChangeText={(text) => change({ salary: text.split('IDR ').join('') }, 'salary')}
+            {...keys(0)}
             testID="preference.salary"
           />
         </View>

@@ -7,6 +7,7 @@ import { Spinner } from '@/components/Spinner';
 import { ButtonGroup } from '@/components/fields/ButtonGroup';
 import { StarInverted } from '@/components/fields/Star';
 import { TextField } from '@/components/fields/TextField';
+import { useFormKeys } from '@/components/fields/useFormKeys';
 import { translate } from '@/i18n';
 import { warn } from '@/platform/logger';
 import type { LanguageSkillRecord, SkillRecord } from '@/store/records/profile';
@@ -77,14 +78,16 @@ export function FormSkill({ skill, skills, onSave }: FormSkillProps) {
   const levels = useSkillLevels();
   const stored = useRef(skills).current;
   const { draft, change, saving, save } = useLevelEditor<SkillDraft>(skill, (entry) => upsertSkill(skillListPayload(stored, entry)), onSave);
+  // Return on the name, the one text field, saves as the button does.
+  const keys = useFormKeys(1, () => void save(), !saving);
   if (saving) return <Saving />;
   return (
     <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
       <TextField
         label={translate('skill_tab_ability')}
         value={draft.name ?? ''}
-        returnKeyType="next"
         onChangeText={(text) => change('name', text)}
+        {...keys(0)}
         testID="skillForm.name"
       />
       <LevelChoice
@@ -114,14 +117,16 @@ export function FormLanguage({ language, languages, onSave }: FormLanguageProps)
     (entry) => upsertLanguage(languageListPayload(stored, entry)),
     onSave,
   );
+  // Return on the name, the one text field, saves as the button does.
+  const keys = useFormKeys(1, () => void save(), !saving);
   if (saving) return <Saving />;
   return (
     <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
       <TextField
         label={translate('skill_tab_language')}
         value={draft.name ?? ''}
-        returnKeyType="next"
         onChangeText={(text) => change('name', text)}
+        {...keys(0)}
         testID="languageForm.name"
       />
       <LevelChoice
