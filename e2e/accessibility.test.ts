@@ -157,7 +157,46 @@ test.describe('no serious accessibility fault', () => {
     await check(page, findings, 'part solved dialog', 'modalVESKSuccess.part');
     expect(findings).toEqual({});
   });
+
+  test('on the requirement sheet and an alert over the job sheet', async ({ page, api }) => {
+    const findings: Findings = {};
+    const user = await api.seed({ email: `syarat.${Date.now()}@tumira.test`, password: 'rahasia123', fullName: 'Rina Lestari', furnished: true });
+    // Schooling up to senior high school only: a vacancy asking for a degree names it as missing.
+    await ask(api, '/v1/user/education/upsert', { education: [{ school_name: 'SMA Negeri 1', degree_id: 1, start_year: 2012, end_year: 2015 }] }, user.token);
+    const { data } = await ask<{ opportunities: { id: number }[] }>(api, '/v1/company/job_recommend', { limit: 10, offset: 0 }, user.token);
+    let index = -1;
+    for (const [at, vacancy] of data.opportunities.entries()) {
+      if ((await ask(api, '/v1/opportunity/requirements', { opportunity_id: vacancy.id }, user.token)).status === 200) {
+        index = at;
+        break;
+      }
+    }
+    expect(index).toBeGreaterThanOrEqual(0);
+    await introSeen(page);
+    await api.openSignedIn(page, user);
+
+    await page.getByTestId('itemRecommend').nth(index).click(corner);
+    await tap('detailJob.apply')(page);
+    await check(page, findings, 'requirement sheet', 'requirementSheet.requirement');
+
+    await page.reload();
+    await api.fault({ path: '/v1/opportunity/requirements', status: 503 });
+    await page.getByTestId('itemRecommend').nth(index).click(corner);
+    await tap('detailJob.apply')(page);
+    await check(page, findings, 'network error alert', 'alert');
+    expect(findings).toEqual({});
+  });
 });
+
+/** The stand-in's answer to `path` for `user`: its HTTP status and its data. */
+async function ask<T>(api: StandInApi, path: string, body: unknown, token: string): Promise<{ status: number; data: T }> {
+  const response = await fetch(`${api.url}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: token },
+    body: JSON.stringify(body),
+  });
+  return { status: response.status, data: ((await response.json()) as { data: T }).data };
+}
 
 /** A new account below 70 %, asked to complete its profile by an apply from the vacancies tab. */
 async function completeProfileAsked(page: Page, api: StandInApi) {
