@@ -19,7 +19,8 @@ const corner = { position: { x: 6, y: 6 } };
 type Findings = Record<string, string[]>;
 
 async function check(page: Page, findings: Findings, name: string, ready: string) {
-  await expect(page.getByTestId(ready).first()).toBeVisible();
+  // A screen below the one on show may hold the same test id, out of sight.
+  await expect(page.getByTestId(ready).filter({ visible: true }).first()).toBeVisible();
   const found = await accessibilityFindings(page);
   if (found.length > 0) findings[name] = found;
 }
