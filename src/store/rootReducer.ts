@@ -1,6 +1,6 @@
 import { CLR_DATA_SESSION } from './actionTypes';
 import type { SliceReducer } from './createReducer';
-import { sliceReducers, userScopedSlices } from './reducers';
+import { sliceReducers, userMarksInPublicSlices, userScopedSlices } from './reducers';
 import type { Action } from './shapes';
 
 type SliceReducers = typeof sliceReducers;
@@ -19,13 +19,17 @@ function signOut(state: RootState): RootState {
   for (const key of userScopedSlices) {
     next[key] = reducerOf(key)(undefined, INIT);
   }
+  for (const [key, unmark] of Object.entries(userMarksInPublicSlices) as [SliceKey, (slice: unknown) => unknown][]) {
+    next[key] = unmark(next[key]);
+  }
   return next as RootState;
 }
 
 /**
  * Runs every slice reducer, in group order, and keeps the current root record
  * when no slice changed identity. `CLR_DATA_SESSION` reaches no slice: the
- * root puts the user's slices back to their initial values.
+ * root puts the user's slices back to their initial values and takes the
+ * user's marks off the rows of public ones.
  */
 export function rootReducer(state: RootState | undefined, action: Action): RootState {
   const current = state ?? ({} as RootState);

@@ -56,6 +56,16 @@ export function withFollowState<Row extends Pick<CompanyRecord, 'id' | 'subscrib
   return rows.map((row) => (row.id === confirmed.company_id ? { ...row, subscribed: confirmed.subscribed } : row));
 }
 
+/**
+ * The rows as a guest sees them: the follow marks belong to the user who
+ * signed out, so every company shows as not followed until the list is read
+ * again. A list without marks keeps the very same value.
+ */
+export function withoutFollows<Slice extends { data: Pick<CompanyRecord, 'subscribed'>[] }>(slice: Slice): Slice {
+  if (!Array.isArray(slice.data) || !slice.data.some((row) => row.subscribed)) return slice;
+  return { ...slice, data: slice.data.map((row) => (row.subscribed ? { ...row, subscribed: false } : row)) };
+}
+
 const followConfirmed = <Slice extends { data: CompanyRecord[] }>(old: Slice, { payload }: Action<CompanyFollowState>) => ({
   ...old,
   data: withFollowState(old.data, payload),

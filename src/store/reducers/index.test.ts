@@ -201,6 +201,20 @@ describe('sign-out', () => {
     }
   });
 
+  it.each<['dataSearchCompany' | 'dataMostCompany', string]>([
+    ['dataSearchCompany', T.SET_DATA_SEARCH_COMPANY],
+    ['dataMostCompany', T.SET_DATA_MOST_COMPANY],
+  ])('keeps the companies of %s for a guest, none of them followed', (key, type) => {
+    const rows = [
+      { id: 1, name: 'PT Maju', subscribed: true, total_opportunities: 3 },
+      { id: 2, name: 'PT Jaya', subscribed: false, total_opportunities: 1 },
+    ];
+    const before = rootReducer(start(), { type, payload: rows });
+    const after = rootReducer(before, { type: T.CLR_DATA_SESSION });
+    expect(after[key].data).toEqual(rows.map((row) => ({ ...row, subscribed: false })));
+    expect(after[key].data[1]).toBe(before[key].data[1]);
+  });
+
   it.each<Key>(['dataSession', 'dataUserExperience', 'dataExperince', 'dataJobSaved', 'dataNotification', 'dataApplicationPersonal', 'dataCheckOnBoarding'])(
     'leaves nothing of the previous user in %s',
     (key) => {

@@ -1,5 +1,5 @@
 import type { Action } from '../shapes';
-import { companyReducers } from './companies';
+import { companyReducers, withoutFollows } from './companies';
 import { homeFeedReducers } from './homeFeed';
 import { masterDataReducers } from './masterData';
 import { notificationReducers } from './notifications';
@@ -70,3 +70,16 @@ export const userScopedSlices: readonly (keyof typeof sliceReducers)[] = [
   'dataSession',
   'dataCheckOnBoarding',
 ];
+
+type SliceKey = keyof typeof sliceReducers;
+type SliceValue<K extends SliceKey> = ReturnType<(typeof sliceReducers)[K]>;
+
+/**
+ * Public slices whose rows carry marks of the signed-in user (whether the
+ * user follows a company). Sign-out keeps the rows, which a guest may see
+ * too, and takes the marks off.
+ */
+export const userMarksInPublicSlices: { [K in SliceKey]?: (slice: SliceValue<K>) => SliceValue<K> } = {
+  dataSearchCompany: withoutFollows,
+  dataMostCompany: withoutFollows,
+};
