@@ -4,6 +4,7 @@ import { createRoot } from 'react-dom/client';
 import { setI18nConfig } from '@/i18n';
 
 import { Button } from './Button';
+import { Card } from './Card';
 import { Checkbox } from './Checkbox';
 import { DatePickerField } from './fields/DatePickerField';
 import { Radio } from './fields/Radio';
@@ -48,6 +49,16 @@ describe('the states the kit writes into the page', () => {
   ])('%s', async (_, draw, id, expected) => {
     const host = await page(draw());
     expect(attributes(byTestId(host, id), Object.keys(expected))).toEqual(expected);
+  });
+
+  it('leaves the buttons of a card that takes no press enabled', async () => {
+    const host = await page(
+      <Card disabled testID="card">
+        <Button text="Detail" disabled={false} testID="b" />
+      </Card>,
+    );
+    expect(byTestId(host, 'b').closest('[aria-disabled="true"]')).toBeNull();
+    expect(byTestId(host, 'card').getAttribute('tabindex')).toBeNull();
   });
 
   it('marks the chosen tab of a tab list', async () => {

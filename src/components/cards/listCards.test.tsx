@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within, userEvent } from '@testing-library/react-native';
 import React from 'react';
 
 import { setI18nConfig, translate } from '@/i18n';
@@ -75,7 +75,8 @@ describe('ItemCompany', () => {
   ])('with disabled %p reports a tap on the card %p times', async (disabled, times) => {
     const onPress = jest.fn();
     await render(<ItemCompany data={makeCompany()} disabled={disabled} onPress={onPress} />);
-    await fireEvent.press(screen.getByTestId('itemCompany'));
+    // A press as the platform gives it: a panel has no handler of its own to find further up.
+    await userEvent.setup().press(screen.getByTestId('itemCompany'));
     expect(onPress).toHaveBeenCalledTimes(times);
   });
 });

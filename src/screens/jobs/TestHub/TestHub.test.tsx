@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import React from 'react';
 
@@ -65,7 +65,8 @@ describe('SkillTest', () => {
     const navigation = makeNavigation();
     await renderWithProviders(<SkillTest navigation={navigation} isLoggedIn />);
     await screen.findByTestId('skillTest.interest.disabled');
-    await fireEvent.press(screen.getByTestId('skillTest.interest'));
+    // A press as the platform gives it: the dimmed card is a panel, with no handler further up to find.
+    await userEvent.setup().press(screen.getByTestId('skillTest.interest'));
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });

@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 import type { RouteScreenProps } from '@/app/navigation/types';
 import { useActionCreators } from '@/app/routes/useActionCreators';
 import { getUser } from '@/api/userStorage';
-import { Button, Container, NavigationBar, Text } from '@/components';
+import { Button, Card, Container, NavigationBar, Text } from '@/components';
 import { openLinkWithAutoLogin } from '@/components/webHandover';
 import { webPages } from '@/components/webPages';
 import { translate, type TranslationKey } from '@/i18n';
@@ -100,8 +100,7 @@ function DetailButton({ type, onDetail }: { type: AbilityTestResult['type']; onD
 
 function ResultCard({ entry, onDetail }: { entry: AbilityTestResult; onDetail: OpenDetail }) {
   return (
-    // A panel, not a disabled card: a card that takes no press would mark its buttons as disabled too.
-    <View style={styles.card} testID={`testKemampuan.${entry.type}`}>
+    <Card disabled styles={styles.card} testID={`testKemampuan.${entry.type}`}>
       <View style={styles.header}>
         {entry.icon ? <Image source={{ uri: entry.icon }} style={styles.icon} /> : null}
         <Text type="h5" customStyle={styles.title}>
@@ -109,7 +108,7 @@ function ResultCard({ entry, onDetail }: { entry: AbilityTestResult; onDetail: O
         </Text>
       </View>
       <ResultBody entry={entry} onDetail={onDetail} />
-    </View>
+    </Card>
   );
 }
 
