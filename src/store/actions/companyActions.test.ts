@@ -16,6 +16,7 @@ import {
   USER_SUBSCRIBED_COMPANY_LOAD_MORE,
   USER_SUBSCRIBED_COMPANY_SUCCESS,
 } from '@/store/actionTypes';
+import type { AppThunk } from '@/store/thunk';
 
 import {
   fetchDataCompanyLoadMore,
@@ -79,6 +80,23 @@ describe('company list pages', () => {
       expect(h.actions).toEqual([
         { type: SET_DATA_SEARCH_COMPANY, payload: [company(3)], meta: { query: { limit: 10, offset: 0, keyword: 'bank', exclude: true } } },
       ]);
+    });
+
+    it.each<[string, () => AppThunk<unknown>]>([
+      ['a later search', () => fetchSearchCompany({ keyword: 'ban', limit: 5 })],
+      ['a later first page of the tab', () => fetchJobCompanyList({ limit: 10, offset: 0 })],
+    ])('drops a search-page answer that %s overtook, answered or failed, and says so with false', async (_, later) => {
+      const release = heldAnswers();
+      const answered = h.run(fetchSearchCompany({ keyword: 'b', limit: 5 }));
+      const failed = h.run(fetchSearchCompany({ keyword: 'ba', limit: 5 }));
+      const latest = h.run(later());
+      await release(2, [200, envelope([company(3)])]);
+      await latest;
+      await release(0, [200, envelope([company(1)])]);
+      await release(1, [500, {}]);
+      await expect(answered).resolves.toBe(false);
+      await expect(failed).resolves.toBe(false);
+      expect(h.actions).toEqual([expect.objectContaining({ type: SET_DATA_SEARCH_COMPANY, payload: [company(3)] })]);
     });
   });
 

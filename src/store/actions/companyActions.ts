@@ -30,6 +30,8 @@ import type {
 } from '@/store/records/company';
 import type { AppDispatchFn, AppThunk } from '@/store/thunk';
 
+import { latestRequests, type StillLatest } from '@/store/latestRequests';
+
 import { aListOrNull, aRecord, aRecordWithList, dataOf } from './answerShapes';
 import { envelopeOf, failureMessage, isSuccess } from './envelope';
 import { morePageCreator } from './morePages';
@@ -42,11 +44,11 @@ const companyListFailed = (dispatch: AppDispatchFn) => dispatch({ type: SET_DATA
 /**
  * The first-page requests of the company list overlap (three at its first
  * showing, one per keystroke of a search), and their answers may come back
- * in any order. Each first page takes a ticket, and only the answer to the
+ * in any order. Each first page takes a turn, and only the answer to the
  * latest one reaches the list; a next page asked for before a newer first
  * page is dropped as well, so it never lands on a list it does not continue.
  */
-let companyListTicket = 0;
+const companyListRequests = latestRequests();
 
 const FOLLOWED_LIST_REFUSED = 'The followed companies could not be read';
 
@@ -59,9 +61,8 @@ const FOLLOWED_LIST_REFUSED = 'The followed companies could not be read';
 async function requestCompanyPage(
   dispatch: AppDispatchFn,
   query: CompanySearchQuery,
-  ticket: number,
+  current: StillLatest,
 ): Promise<CompanyPage | null> {
-  const current = () => ticket === companyListTicket;
   let envelope: CompanyPage | null;
   try {
     envelope = envelopeOf(await Tumira.post<CompanyPage>(FETCH_COMPANY_SEARCH, query));
@@ -81,7 +82,7 @@ async function requestCompanyPage(
 export const fetchJobCompanyList =
   (query: CompanySearchQuery): AppThunk<boolean> =>
   async (dispatch) => {
-    const envelope = await requestCompanyPage(dispatch, query, ++companyListTicket);
+    const envelope = await requestCompanyPage(dispatch, query, companyListRequests.next());
     if (!envelope) return false;
     // The list keeps the query, so its next page repeats it.
     dispatch({ type: SET_DATA_SEARCH_COMPANY, payload: envelope.data, meta: { query } });
@@ -95,7 +96,7 @@ export const fetchJobCompanyList =
 export const fetchDataCompanyLoadMore =
   (query: CompanySearchQuery): AppThunk<boolean> =>
   async (dispatch) => {
-    const envelope = await requestCompanyPage(dispatch, query, companyListTicket);
+    const envelope = await requestCompanyPage(dispatch, query, companyListRequests.current());
     if (!envelope) return false;
     if (envelope.data == null) {
       dispatch({ type: SET_DATA_SEARCH_COMPANY_FINISH, payload: [] });
@@ -105,9 +106,15 @@ export const fetchDataCompanyLoadMore =
     return true;
   };
 
-/** The search page's company search; its rows replace the company tab's list too. */
+/**
+ * The search page's company search; its rows replace the company tab's list
+ * too, as a first page does, so it takes its turn among the list's first
+ * pages. Resolves false, dispatching nothing, when a newer search or first
+ * page was asked for before it was answered, also when it failed: only the
+ * latest answer is shown, on the search page as in the tab.
+ */
 export const fetchSearchCompany =
-  ({ featured, limit, keyword }: CompanyQuickSearch = {}): AppThunk<CompanyRecord[] | null | undefined> =>
+  ({ featured, limit, keyword }: CompanyQuickSearch = {}): AppThunk<CompanyRecord[] | null | false> =>
   async (dispatch) => {
     const body = {
       featured: featured ?? false,
@@ -118,17 +125,19 @@ export const fetchSearchCompany =
       industry_ids: [],
       sort_by: 'name',
     };
-    // The search page's rows replace the list as a first page does, so older first pages give way.
-    companyListTicket += 1;
+    const stillLatest = companyListRequests.next();
+    let data: CompanyRecord[] | null;
     try {
       const response = await Tumira.post<CompanyPage>(FETCH_COMPANY_SEARCH, body);
-      const data = dataOf(response, aListOrNull<CompanyRecord>, FETCH_COMPANY_SEARCH);
-      dispatch({ type: SET_DATA_SEARCH_COMPANY, payload: data, meta: { query: body } });
-      return data;
+      data = dataOf(response, aListOrNull<CompanyRecord>, FETCH_COMPANY_SEARCH);
     } catch (failure) {
       log(failureMessage(failure));
+      if (!stillLatest()) return false;
       throw failure;
     }
+    if (!stillLatest()) return false;
+    dispatch({ type: SET_DATA_SEARCH_COMPANY, payload: data, meta: { query: body } });
+    return data;
   };
 
 /**
@@ -137,16 +146,15 @@ export const fetchSearchCompany =
  * request of each kind reach the slice, so a sheet never shows another
  * company or another company's vacancies.
  */
-let companyDetailRequest = 0;
-let companyVacanciesRequest = 0;
+const companyDetailRequests = latestRequests();
+const companyVacanciesRequests = latestRequests();
 
 /**
  * The detail sheet draws from the slice; the outcome arrives there, not
  * through a promise. An answer without a company record is a failure.
  */
 export const getCompanyDetail = (id: number) => (dispatch: AppDispatchFn) => {
-  const request = ++companyDetailRequest;
-  const latest = () => request === companyDetailRequest;
+  const latest = companyDetailRequests.next();
   dispatch({ type: FETCH_COMPANY_DETAIL_REQUEST });
   Tumira.post<ApiEnvelope<CompanyDetailRecord>>(FETCH_COMPANY_DETAIL, { id })
     .then((response) => dataOf(response, aRecord<CompanyDetailRecord>, FETCH_COMPANY_DETAIL))
@@ -166,8 +174,7 @@ export const getDataCompanyDetail =
 
 /** One company's vacancies for the detail sheet; reported through the slice only. */
 export const loadOpportunitiesByCompany = (companyId: number, limit: number) => (dispatch: AppDispatchFn) => {
-  const request = ++companyVacanciesRequest;
-  const latest = () => request === companyVacanciesRequest;
+  const latest = companyVacanciesRequests.next();
   dispatch({ type: FETCH_COMPANY_OPPORTUNITY_REQUEST });
   const body = { limit, offset: 0, company_ids: [companyId] };
   Tumira.post<ApiEnvelope<CompanyOpportunities>>(JOB_OPPORTUNITIES, body)

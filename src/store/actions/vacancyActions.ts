@@ -59,6 +59,7 @@ import type {
   SavedFilterRecord,
   VideoInterviewRecord,
 } from '@/store/records/vacancy';
+import { latestRequests } from '@/store/latestRequests';
 import type { AppDispatchFn, AppThunk } from '@/store/thunk';
 
 import { aList, aListOrNull, aRecord, aRecordWithList, dataOf, type Shape } from './answerShapes';
@@ -75,11 +76,10 @@ const vacancyListFailed = (dispatch: AppDispatchFn) =>
  * The vacancy list shows the answer to its latest request only. Searches
  * overlap (the vacancies tab sends three at first display, the search screen
  * shares the list), and answers may come back in any order: a first page
- * starts a new generation, a next page belongs to the generation it was asked
- * in, and an answer of an older generation is dropped without touching the
- * list.
+ * takes a new turn, a next page continues the turn it was asked in, and an
+ * overtaken answer is dropped without touching the list.
  */
-let listGeneration = 0;
+const listRequests = latestRequests();
 
 /**
  * First page of a vacancy search. The `code` is not looked at; an answer
@@ -89,18 +89,17 @@ let listGeneration = 0;
 export const fetchJobOpportunityList =
   (query: OpportunitySearchQuery): AppThunk<boolean> =>
   async (dispatch) => {
-    listGeneration += 1;
-    const generation = listGeneration;
+    const stillLatest = listRequests.next();
     let data: OpportunitySearchResult | null | undefined;
     try {
       const response = await Tumira.post<SearchAnswer>(SEARCH_OPPORTUNITIES, query);
       data = dataOf(response, aRecordWithList<OpportunitySearchResult>('opportunities'), SEARCH_OPPORTUNITIES);
     } catch (failure) {
-      if (generation !== listGeneration) return false;
+      if (!stillLatest()) return false;
       vacancyListFailed(dispatch);
       throw failure;
     }
-    if (generation !== listGeneration) return false;
+    if (!stillLatest()) return false;
     const rows = data.opportunities;
     const payload = Array.isArray(rows) && rows.length > 0 ? data : { opportunities: [] };
     // The list keeps the query, so its next page repeats it, whichever screen asked.
@@ -118,17 +117,17 @@ export const fetchJobOpportunityList =
 export const fetchJobOpportunityLoadMore =
   (query: OpportunitySearchQuery): AppThunk<boolean> =>
   async (dispatch) => {
-    const generation = listGeneration;
+    const stillLatest = listRequests.current();
     let envelope: SearchAnswer | null;
     try {
       envelope = envelopeOf(await Tumira.post<SearchAnswer>(SEARCH_OPPORTUNITIES, query));
     } catch (failure) {
       log(failureMessage(failure));
-      if (generation !== listGeneration) return false;
+      if (!stillLatest()) return false;
       vacancyListFailed(dispatch);
       throw failure;
     }
-    if (generation !== listGeneration) return false;
+    if (!stillLatest()) return false;
     const page = envelope?.data;
     if (!envelope || !isSuccess(envelope) || (page != null && !aRecordWithList('opportunities')(page))) {
       vacancyListFailed(dispatch);
@@ -177,14 +176,13 @@ export const fetchSavedJobLoadMore = morePageCreator<OpportunityRecord>(FETCH_SA
  * leaves the first request on its way: only the answer to the latest request
  * reaches the slice, so a sheet never shows the vacancy of another.
  */
-let detailRequest = 0;
+const detailRequests = latestRequests();
 
 /** Resolves as soon as the request is sent; the detail sheet watches the slice for the answer. */
 export const loadOpportunitiesDetail =
   (opportunityId: number): AppThunk<void> =>
   async (dispatch) => {
-    const request = ++detailRequest;
-    const latest = () => request === detailRequest;
+    const latest = detailRequests.next();
     dispatch({ type: OPPORTUNITIES_DETAIL_REQUEST });
     Tumira.post<ApiEnvelope<OpportunityDetailRecord>>(OPPORTUNITIES_DETAIL, { opportunity_id: opportunityId })
       .then((response) => dataOf(response, aRecord<OpportunityDetailRecord>, OPPORTUNITIES_DETAIL))

@@ -10,6 +10,7 @@ import { Button, MultipleSelect, NavigationBar, Radio, Text, TextFieldWithLeadin
 import type { PickedEntry } from '@/components/fields/pickerSelection';
 import { translate } from '@/i18n';
 import { log } from '@/platform/logger';
+import { latestRequests } from '@/store/latestRequests';
 import type { MasterItem } from '@/store/records/master';
 import type { FilterPayload } from '@/store/records/vacancy';
 import type { RootState } from '@/store/rootReducer';
@@ -74,7 +75,7 @@ export function FilterLowongan({ type = 'lowongan', applyFilter = noop, onClose 
   const [saveNote, setSaveNote] = useState<SaveNote>(null);
   const isShown = useIsShown();
   // Each picker shows the answer to its latest search, whatever order answers come in.
-  const searchTickets = useRef(perPicker(() => 0));
+  const searchTurns = useRef(perPicker(() => latestRequests()));
 
   const searchers = useMemo<PerPicker<(text: string) => Promise<MasterItem[] | false>>>(
     () => ({
@@ -90,15 +91,14 @@ export function FilterLowongan({ type = 'lowongan', applyFilter = noop, onClose 
 
   const search = useCallback(
     async (key: PickerKey, text: string) => {
-      searchTickets.current[key] += 1;
-      const ticket = searchTickets.current[key];
+      const stillLatest = searchTurns.current[key].next();
       let answer: MasterItem[] | false = false;
       try {
         answer = await searchers[key](text);
       } catch (failure) {
         log('filter search failed', (failure as Error | undefined)?.message);
       }
-      if (!isShown() || ticket !== searchTickets.current[key]) return;
+      if (!isShown() || !stillLatest()) return;
       setResults((now) => ({ ...now, [key]: Array.isArray(answer) ? answer : [] }));
     },
     [searchers, isShown],

@@ -75,7 +75,6 @@ export function Search({ navigation }: SearchProps) {
   const [companies, setCompanies] = useState<CompanyRecord[]>(noResults);
   const [companyId, setCompanyId] = useState<number | null>(null);
   const shown = useRef(true);
-  const lastSearch = useRef(0);
   const cleared = useRef(false);
 
   useEffect(() => {
@@ -115,13 +114,12 @@ export function Search({ navigation }: SearchProps) {
   }, []);
 
   const submit = useCallback(() => {
-    const search = ++lastSearch.current;
-    // Only the latest submit's companies are shown, whatever order the answers come in.
     const showCompanies = (rows: CompanyRecord[]) => {
-      if (shown.current && search === lastSearch.current) setCompanies(rows);
+      if (shown.current) setCompanies(rows);
     };
+    // The creator answers false for a search a later one has overtaken: only the latest submit's companies show.
     fetchSearchCompany({ keyword, featured: false, limit: 5 }).then(
-      (rows) => showCompanies(Array.isArray(rows) ? rows : noResults),
+      (rows) => rows !== false && showCompanies(Array.isArray(rows) ? rows : noResults),
       () => showCompanies(noResults),
     );
     // Its answer lands in the vacancies tab's list, and so among the results here.
