@@ -238,6 +238,43 @@ test.describe('a CV section opened from its address', () => {
   });
 });
 
+test.describe('an entry editor reopened from its address', () => {
+  const editors = [
+    { name: 'work experience', list: '/experience?isEdit=true&prevScreen=Profile', form: 'experienceForm', field: 'companyName', card: 'experienceList.card', stored: 'work_experience', named: 'company_name' },
+    { name: 'education', list: '/education?isEdit=true&prevScreen=Profile', form: 'educationForm', field: 'school', card: 'educationList.card', stored: 'education', named: 'school_name' },
+  ];
+
+  for (const editor of editors) {
+    test(`${editor.name}: a reload keeps editing the open entry and its save replaces it`, async ({ page, api, request }) => {
+      const user = await accountWithTwoOfEach(api, request, `re${editor.form}`);
+      const [first, second] = (await storedCv(request, user))[editor.stored] as Entry[];
+      await introSeen(page);
+      await api.openSignedIn(page, user, editor.list);
+      await page.getByTestId(`${editor.card}.0`).click();
+      await page.getByTestId('editDelete.edit').click();
+      await expect(page).toHaveURL(new RegExp(`isEdit=true&id=${first!.id}$`));
+
+      await page.reload();
+      const field = page.getByTestId(`${editor.form}.${editor.field}`);
+      await expect(field).toHaveValue(String(first![editor.named]));
+      await field.fill('Diubah Setelah Muat Ulang');
+      await page.getByTestId(`${editor.form}.save`).click();
+      await expect
+        .poll(async () => names((await storedCv(request, user))[editor.stored], editor.named))
+        .toEqual([String(second![editor.named]), 'Diubah Setelah Muat Ulang'].sort());
+    });
+
+    test(`${editor.name}: an address naming no stored entry opens the list, not a blank editor`, async ({ page, api, request }) => {
+      const user = await accountWithTwoOfEach(api, request, `gone${editor.form}`);
+      await introSeen(page);
+      await api.openSignedIn(page, user, `/${editor.form.replace('Form', '-form')}?isEdit=true&id=987654`);
+      await expect(page.getByTestId(`${editor.card}.1`)).toBeVisible();
+      await expect(page.getByTestId(editor.form)).toHaveCount(0);
+      await expect(page).toHaveURL(new RegExp(`${editor.list.replace('?', '\\?')}$`));
+    });
+  }
+});
+
 test.describe('the personal data and the preferences opened from their address', () => {
   test('the personal data shows the whole stored name and an unchanged save keeps every field', async ({ page, api, request }) => {
     const user = await api.seed({ email: `personal-${Date.now()}@example.test`, password: 'rahasia123', fullName: 'Rina Ayu Putri', furnished: true });

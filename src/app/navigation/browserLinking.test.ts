@@ -51,6 +51,11 @@ describe('the browser address of a navigation state', () => {
       main([{ name: 'Launch' }, { name: 'Home', state: tabs(homeTabs, 2, { screen: 'CompanyList', keyword: 'kasir', paramsFilter: { sort_by: 1 } }) }]),
       '/home/lowongan?screen=CompanyList&keyword=kasir',
     ],
+    [
+      'an entry editor: the entry’s id, never the entry',
+      main([{ name: 'Launch' }, { name: 'EducationForm', params: { isEdit: true, id: 41, item: { id: 41, school_name: 'SMA Negeri 1' } } }]),
+      '/education-form?isEdit=true&id=41',
+    ],
     ['a route that reads no params carries none', main([{ name: 'Launch' }, { name: 'Document', params: { isEdit: true, prevScreen: 'Profile' } }]), '/document'],
     [
       'a part of the logic test: its number, no answers',
@@ -81,6 +86,8 @@ describe('the screen an address opens', () => {
     ['a flag that says true is true', '/experience?isEdit=true&prevScreen=Profile', signedIn, [launch, home, { name: 'Experience', params: { isEdit: true, prevScreen: 'Profile' } }]],
     ['a flag that says neither is dropped', '/education?isEdit=maybe', signedIn, [launch, home, { name: 'Education' }]],
     ['a name put into the address is not read', '/personal?isEdit=false&username=Budi', signedIn, [launch, home, { name: 'Personal', params: { isEdit: false } }]],
+    ['an entry editor’s id as a number', '/experience-form?isEdit=true&id=41', signedIn, [launch, home, { name: 'ExperienceForm', params: { isEdit: true, id: 41 } }]],
+    ['an entry editor’s id that is no id is dropped', '/experience-form?isEdit=true&id=4x1', signedIn, [launch, home, { name: 'ExperienceForm', params: { isEdit: true } }]],
     ['params of a route that reads none are dropped', '/setting?isEdit=true', signedIn, [launch, home, { name: 'Setting' }]],
     ['a page of the home feed: above the home tabs', '/search', signedIn, [launch, home, { name: 'Search' }]],
     ['a tab: the home tabs on that tab', '/home/profile', signedIn, [launch, { name: 'Home', tab: 'Profile' }]],

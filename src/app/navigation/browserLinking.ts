@@ -46,6 +46,8 @@ type Parse = (text: string) => unknown;
 const flag: Parse = (text) => (text === 'true' ? true : text === 'false' ? false : undefined);
 const count: Parse = (text) => (/^\d{1,6}$/.test(text) ? Number(text) : undefined);
 const text: Parse = (value) => value;
+/** A stored entry's server id. */
+const entryId: Parse = (value) => (/^[1-9]\d{0,14}$/.test(value) ? Number(value) : undefined);
 const routeName: Parse = (value) => (/^[A-Za-z]{1,40}$/.test(value) ? value : undefined);
 const oneOf =
   (...values: string[]): Parse =>
@@ -53,18 +55,22 @@ const oneOf =
     values.includes(value) ? value : undefined;
 
 const stepParams = { isEdit: flag, prevScreen: routeName };
+/** An entry editor keeps the id of the entry it edits; it finds the entry itself in the loaded profile. */
+const entryEditorParams = { isEdit: flag, id: entryId };
 const testPart = { bagian: count, index: count };
 
 /**
  * The params each route's address carries. A route that is not listed
  * carries none. `username` (the name typed at registration) and `item` (a
- * CV entry) never go into an address.
+ * CV entry) never go into an address; an entry editor's has the entry's id.
  */
 export const addressParams: Partial<Record<string, Record<string, Parse>>> = {
   Personal: stepParams,
   Experience: stepParams,
   Education: stepParams,
   Preference: stepParams,
+  ExperienceForm: entryEditorParams,
+  EducationForm: entryEditorParams,
   Lowongan: { screen: oneOf('JobOpportunity', 'CompanyList'), from: oneOf('home', 'status'), keyword: text },
   // The run itself (its answers) is kept by the test; the address names the part.
   WorkingInstruction: testPart,

@@ -40,6 +40,8 @@ export type ProfileEditorParams = {
   /** Where the editor was opened from; "Launch" walks the onboarding steps back one by one. */
   prevScreen?: string;
   item?: Record<string, unknown>;
+  /** The server id of the entry an entry editor edits: what its address keeps of `item`. */
+  id?: number;
   username?: string;
 };
 

@@ -7,11 +7,14 @@ import { Checkbox, MaskField, PickerField, Text, TextField, TextMultiLineField, 
 import { useFormKeys } from '@/components/fields/useFormKeys';
 import { translate } from '@/i18n';
 import type { BoundActionCreators } from '@/store/actions';
+import type { EducationRecord } from '@/store/records/profile';
 import type { RootState } from '@/store/rootReducer';
 import { colors } from '@/theme/colors';
 import { widthPercentageToDP } from '@/theme/responsive';
 
+
 import { ButtonPair } from '../shared/ButtonPair';
+import { editedEntry, showSectionList } from '../shared/editedEntry';
 import { ProfileGate } from '../shared/ProfileGate';
 import { saveEditorEntry } from '../shared/saveEditorEntry';
 import {
@@ -39,9 +42,21 @@ export type EducationFormProps = RouteScreenProps<'EducationForm'> & BoundAction
 export function EducationForm(props: EducationFormProps) {
   return (
     <ProfileGate>
-      <EducationEntryEditor {...props} />
+      <OpenedEducationEntry {...props} />
     </ProfileGate>
   );
+}
+
+/** The editor over the entry its params name, or the way back to the list when that entry is gone. */
+function OpenedEducationEntry(props: EducationFormProps) {
+  const stored = useSelector((state: RootState) => state.dataUserEducation.data);
+  // Looked up once: a later profile does not change what the open editor edits.
+  const [opened] = useState(() => editedEntry<EducationRecord>(props.route.params, stored));
+  const { navigation } = props;
+  useEffect(() => {
+    if (opened.missing) showSectionList(navigation, 'Education');
+  }, [opened.missing, navigation]);
+  return opened.missing ? null : <EducationEntryEditor {...props} item={opened.entry} stored={stored} />;
 }
 
 function EducationEntryEditor({
@@ -52,10 +67,10 @@ function EducationEntryEditor({
   fetchDataProfile,
   fetchDataMasterDegrees,
   fetchDataMasterMajors,
-}: EducationFormProps) {
+  item,
+  stored,
+}: EducationFormProps & { item: EducationItem | undefined; stored: unknown }) {
   const isEdit = route.params?.isEdit === true;
-  const item = route.params?.item as EducationItem | undefined;
-  const stored = useSelector((state: RootState) => state.dataUserEducation.data);
   const [rest] = useState(() => restOfEducation(stored, item, isEdit));
   const [fields, setFields] = useState<EducationFields>(() => educationFieldsOf(item));
   const [errors, setErrors] = useState<EducationErrors>({});

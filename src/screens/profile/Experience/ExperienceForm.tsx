@@ -1,14 +1,17 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { RouteScreenProps } from '@/app/navigation/types';
 import { translate } from '@/i18n';
 import type { BoundActionCreators } from '@/store/actions';
+import type { ExperienceRecord } from '@/store/records/profile';
 import type { RootState } from '@/store/rootReducer';
 import { colors } from '@/theme/colors';
 
+
 import { ButtonPair } from '../shared/ButtonPair';
+import { editedEntry, showSectionList } from '../shared/editedEntry';
 import { ProfileGate } from '../shared/ProfileGate';
 import { saveEditorEntry } from '../shared/saveEditorEntry';
 import { ExperienceFieldsForm, useExperienceFieldsState } from './ExperienceFieldsForm';
@@ -32,15 +35,33 @@ export type ExperienceFormProps = RouteScreenProps<'ExperienceForm'> & BoundActi
 export function ExperienceForm(props: ExperienceFormProps) {
   return (
     <ProfileGate>
-      <ExperienceEntryEditor {...props} />
+      <OpenedExperienceEntry {...props} />
     </ProfileGate>
   );
 }
 
-function ExperienceEntryEditor({ route, navigation, upsertExperience, upsertExperienceMessage, fetchDataProfile }: ExperienceFormProps) {
-  const isEdit = route.params?.isEdit === true;
-  const item = route.params?.item as ExperienceItem | undefined;
+/** The editor over the entry its params name, or the way back to the list when that entry is gone. */
+function OpenedExperienceEntry(props: ExperienceFormProps) {
   const stored = useSelector((state: RootState) => state.dataUserExperience.data);
+  // Looked up once: a later profile does not change what the open editor edits.
+  const [opened] = useState(() => editedEntry<ExperienceRecord>(props.route.params, stored));
+  const { navigation } = props;
+  useEffect(() => {
+    if (opened.missing) showSectionList(navigation, 'Experience');
+  }, [opened.missing, navigation]);
+  return opened.missing ? null : <ExperienceEntryEditor {...props} item={opened.entry} stored={stored} />;
+}
+
+function ExperienceEntryEditor({
+  route,
+  navigation,
+  upsertExperience,
+  upsertExperienceMessage,
+  fetchDataProfile,
+  item,
+  stored,
+}: ExperienceFormProps & { item: ExperienceItem | undefined; stored: unknown }) {
+  const isEdit = route.params?.isEdit === true;
   const [others] = useState(() => otherExperiences(stored, item, isEdit));
   const { fields, setErrors, bind } = useExperienceFieldsState(() => experienceFieldsOf(item, isEdit));
   const [saving, setSaving] = useState(false);

@@ -31,14 +31,20 @@ jest.mock('@/app/routes/useActionCreators', () => ({
   }),
 }));
 
-const navigation = { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn() };
+const navigation = {
+  navigate: jest.fn(),
+  push: jest.fn(),
+  goBack: jest.fn(),
+  replace: jest.fn(),
+  getState: jest.fn(() => ({ routes: [{ name: 'Launch' }, { name: 'Home' }, { name: 'EditorRoute' }] })),
+};
 
 const experience = (id: number) => makeExperience(id, { description: null });
 const education = (id: number) => makeEducation(id, { school_id: undefined, position: undefined, created_at: undefined, updated_at: undefined });
 
-async function showExperience(item: ExperienceRecord, isEdit: boolean) {
+async function showExperience(item: ExperienceRecord | undefined, isEdit: boolean, id?: number) {
   const store = createAppStore({ ...currentProfile, dataUserExperience: { data: [experience(1), experience(2), experience(3)] } });
-  const route = { key: 'ExperienceForm', name: 'ExperienceForm', params: { isEdit, item } } as never;
+  const route = { key: 'ExperienceForm', name: 'ExperienceForm', params: { isEdit, item, id } } as never;
   await render(
     <Provider store={store}>
       <ExperienceForm route={route} navigation={navigation as never} {...(creators as unknown as BoundActionCreators)} />
@@ -46,9 +52,9 @@ async function showExperience(item: ExperienceRecord, isEdit: boolean) {
   );
 }
 
-async function showEducation(item: EducationRecord, isEdit: boolean, entries = [education(1), education(2), education(3)]) {
+async function showEducation(item: EducationRecord | undefined, isEdit: boolean, entries = [education(1), education(2), education(3)], id?: number) {
   const store = createAppStore({ ...currentProfile, dataUserEducation: { data: entries, next_pointer: 0, total: 0, total_page: 0 } });
-  const route = { key: 'EducationForm', name: 'EducationForm', params: { isEdit, item } } as never;
+  const route = { key: 'EducationForm', name: 'EducationForm', params: { isEdit, item, id } } as never;
   await render(
     <Provider store={store}>
       <EducationForm route={route} navigation={navigation as never} {...(creators as unknown as BoundActionCreators)} />
@@ -138,5 +144,53 @@ describe('the education editor', () => {
     expect(screen.getByTestId('educationForm.endYear.input').props.value).toBe(String(new Date().getFullYear()));
     await fireEvent.press(screen.getByTestId('educationForm.endYear'));
     expect(screen.queryByTestId('educationForm.endYear.option.2018')).toBeNull();
+  });
+});
+
+describe('an entry editor opened from its address, which keeps only the entry’s id', () => {
+  const editors = [
+    {
+      name: 'experience',
+      show: (id: number) => showExperience(undefined, true, id),
+      field: 'experienceForm.companyName',
+      save: 'experienceForm.save',
+      sent: () => creators.upsertExperience.mock.calls[0]?.[0].work_experience as ExperienceRecord[] | undefined,
+      named: (entry: object) => (entry as { company_name?: string }).company_name,
+      stored: ['PT 1', 'PT 2', 'PT 3'],
+      list: 'Experience',
+    },
+    {
+      name: 'education',
+      show: (id: number) => showEducation(undefined, true, undefined, id),
+      field: 'educationForm.school',
+      save: 'educationForm.save',
+      sent: () => creators.upsertEducation.mock.calls[0]?.[0].education as EducationRecord[] | undefined,
+      named: (entry: object) => (entry as { school_name?: string }).school_name,
+      stored: ['Sekolah 1', 'Sekolah 2', 'Sekolah 3'],
+      list: 'Education',
+    },
+  ];
+
+  it.each(editors)('$name: edits the stored entry of that id, and the save replaces it', async (editor) => {
+    creators.upsertExperience.mockResolvedValueOnce(true);
+    creators.upsertEducation.mockResolvedValueOnce(true);
+    await editor.show(2);
+    expect(screen.getByTestId(editor.field).props.value).toBe(editor.stored[1]);
+    await act(async () => fireEvent.changeText(screen.getByTestId(editor.field), 'Diubah'));
+    await fireEvent.press(screen.getByTestId(editor.save));
+    expect(editor.sent()?.map(editor.named)).toEqual([editor.stored[0], editor.stored[2], 'Diubah']);
+  });
+
+  it.each(editors)('$name: an id the profile does not hold opens the list, not a blank editor', async (editor) => {
+    await editor.show(99);
+    expect(screen.queryByTestId(editor.field)).toBeNull();
+    expect(navigation.replace).toHaveBeenCalledWith(editor.list, { isEdit: true, prevScreen: 'Profile' });
+  });
+
+  it('goes back to the list when it lies below', async () => {
+    navigation.getState.mockReturnValueOnce({ routes: [{ name: 'Home' }, { name: 'Experience' }, { name: 'ExperienceForm' }] });
+    await showExperience(undefined, true, 99);
+    expect(navigation.navigate).toHaveBeenCalledWith('Experience');
+    expect(navigation.replace).not.toHaveBeenCalled();
   });
 });

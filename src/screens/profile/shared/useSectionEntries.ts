@@ -81,7 +81,7 @@ export function useSectionEntries<Entry extends { id?: number }>(settings: Secti
   const editSelected = () => {
     setSheetOpen(false);
     if (busy || !selected) return;
-    navigation.navigate(editor, { isEdit: true, item: selected as Record<string, unknown> });
+    navigation.navigate(editor, { isEdit: true, id: selected.id, item: selected as Record<string, unknown> });
   };
 
   const removeEntry = async (entry: Entry) => {
