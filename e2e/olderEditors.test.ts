@@ -18,6 +18,21 @@ test.describe('the older editors in the development gallery', () => {
     await expect(page.getByTestId('educationEditor.entry.1.schoolName.error')).toHaveText('Data required');
   });
 
+  test('the education editor shows a grade as typed and marks one out of range, as the entry editor does; the save waits for it', async ({ page }) => {
+    await pick(page, 'educationOnboarding');
+    const grade = page.getByTestId('educationEditor.entry.0.gpa');
+    await grade.fill('5');
+    await expect(grade).toHaveValue('5');
+    await expect(page.getByTestId('educationEditor.entry.0.gpa.error')).toHaveText('Invalid data');
+    await page.getByTestId('educationEditor.next').click();
+    await expect(page.getByTestId('educationEditor.entry.0.degree.input.error')).toHaveText('Data required');
+    await expect(grade).toHaveValue('5');
+    await expect(page.getByTestId('educationEditor.entry.0.gpa.error')).toHaveText('Invalid data');
+    await expect(page.getByTestId('editors.sent')).toHaveText('');
+    await grade.fill('4');
+    await expect(page.getByTestId('educationEditor.entry.0.gpa.error')).toHaveCount(0);
+  });
+
   test('the education list page and the registration step open', async ({ page }) => {
     await pick(page, 'educationEdit');
     await expect(page.getByTestId('educationEdit')).toBeVisible();

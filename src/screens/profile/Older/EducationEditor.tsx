@@ -26,6 +26,7 @@ import type { EntryCardRow } from '../shared/EntryCard';
 import {
   addEducationEntry,
   educationListMarks,
+  gradeMarks,
   gradeOf,
   openEducationList,
   replaceAt,
@@ -206,11 +207,15 @@ export function EducationEditor({ education, onboarding = false, navigation, onA
           maxLength={4}
           keyboardType="decimal-pad"
           label={translate('gpa')}
-          value={text(entry.gpa)}
-          error={entry.error.gpa}
+          // What was typed stays on show; a grade the rule refuses is marked, not swapped for the one kept.
+          value={entry.gpa_typed ?? text(entry.gpa)}
+          error={gradeMarks(entry).gpa ?? entry.error.gpa}
           onChangeText={(typed) => {
             const gpa = gradeOf(typed);
-            if (gpa !== undefined) change(index, { gpa });
+            change(index, gpa === undefined ? { gpa_typed: typed } : { gpa_typed: typed, gpa }, ({ error }) => {
+              const { gpa: _dropped, ...others } = error;
+              return others;
+            });
           }}
           testID={`${id}.gpa`}
         />

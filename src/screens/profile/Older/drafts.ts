@@ -7,6 +7,7 @@ import type { ExperienceStepDraft } from '@/store/records/experienceDraft';
 import type { EducationRecord, ExperienceRecord } from '@/store/records/profile';
 
 import { compareDays, readEntryDay, toDayMonthYear } from '../shared/entryDates';
+import { INVALID_GPA } from '../Education/educationEntry';
 import { experienceEntry, experienceFieldsOf, type ExperienceFields } from '../Experience/experienceEntry';
 
 export type Marks = Record<string, string>;
@@ -19,6 +20,8 @@ export interface EducationDraft extends Partial<Omit<EducationRecord, 'gpa' | 's
   major_name?: string;
   /** A number, or "4.00"-style text for a grade beginning with 4. */
   gpa?: number | string;
+  /** The grade as typed, which the field shows; absent until the user types one. */
+  gpa_typed?: string;
   start_year?: number | string;
   end_year?: number | string;
   present: boolean;
@@ -127,6 +130,15 @@ export function gradeOf(text: string): number | string | undefined {
   return undefined;
 }
 
+/**
+ * The mark of a grade typed out of the rule's range: the field keeps what
+ * was typed and the grade what it held, so the list may not go until the
+ * grade shown is one the rule takes (the entry editor says the same).
+ */
+export function gradeMarks(entry: Pick<EducationDraft, 'gpa_typed'>): Marks {
+  return entry.gpa_typed !== undefined && gradeOf(entry.gpa_typed) === undefined ? { gpa: INVALID_GPA } : {};
+}
+
 export const NOT_VALID = 'Tidak valid';
 export const DATA_REQUIRED = 'Data required';
 
@@ -162,7 +174,7 @@ export function educationSaveMarks(entry: EducationDraft): Marks {
 }
 
 /** What the editor holds of an entry only to draw it; the API never gets these. */
-const SCREEN_ONLY_FIELDS = ['present', 'error', 'is_show'] as const;
+const SCREEN_ONLY_FIELDS = ['present', 'error', 'is_show', 'gpa_typed'] as const;
 
 /** An entry as a save sends it: the stored record's own fields and the edited ones, without the screen's. */
 export function sentEducationOfDraft(draft: EducationDraft): EducationRecord {
@@ -172,12 +184,12 @@ export function sentEducationOfDraft(draft: EducationDraft): EducationRecord {
 }
 
 /**
- * A save's marks for every entry: what each lacks and an end year before
- * its start. The list is sent only when no entry has a mark, so the server
+ * A save's marks for every entry: what each lacks, an end year before its
+ * start and a grade the rule refuses. The list is sent only when no entry has a mark, so the server
  * never stores a half-filled education.
  */
 export function educationListMarks(list: readonly EducationDraft[]): Marks[] {
-  return list.map((entry) => ({ ...educationSaveMarks(entry), ...yearMarks(entry) }));
+  return list.map((entry) => ({ ...educationSaveMarks(entry), ...yearMarks(entry), ...gradeMarks(entry) }));
 }
 
 /** Adding: appended when the list is empty or the last entry has a school name; else the last entry is marked. */

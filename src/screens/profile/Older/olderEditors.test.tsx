@@ -121,6 +121,24 @@ describe('the multi-entry education editor', () => {
     expect(navigation[how as 'navigate' | 'push']).toHaveBeenCalledWith('Modal', expect.objectContaining({ title: translate(titleKey) }));
   });
 
+  it('shows a grade as typed: one the rule refuses is marked and holds the save back until a grade it takes', async () => {
+    const entry = { ...makeEducation(1), gpa: 3.2 };
+    await mount(<EducationEditor onboarding education={[entry]} navigation={navigation as never} />);
+    await typeIn('educationEditor.entry.0.gpa', '5');
+    expect(screen.getByTestId('educationEditor.entry.0.gpa').props.value).toBe('5');
+    expect(markOf('educationEditor.entry.0.gpa')).toHaveTextContent('Invalid data');
+    await typeIn('educationEditor.entry.0.schoolName', 'SMA 2');
+    await act(async () => fireEvent.press(screen.getByTestId('educationEditor.next')));
+    expect(mockCreators.upsertEducation).not.toHaveBeenCalled();
+    expect(markOf('educationEditor.entry.0.gpa')).toHaveTextContent('Invalid data');
+
+    await typeIn('educationEditor.entry.0.gpa', '4');
+    expect(markOf('educationEditor.entry.0.gpa')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('educationEditor.next')));
+    const [[body]] = mockCreators.upsertEducation.mock.calls as unknown as [[{ education: Record<string, unknown>[] }]];
+    expect(body.education).toEqual([{ ...entry, school_name: 'SMA 2', gpa: '4.00' }]);
+  });
+
   it('will not add after an entry without a school name', async () => {
     await mount(<EducationEditor onboarding navigation={navigation as never} />);
     await act(async () => fireEvent.press(screen.getByTestId('educationEditor.add')));
