@@ -45,7 +45,7 @@ test.describe('an editor', () => {
 
     await page.goBack();
     await expect(page.getByTestId('modal.title')).toHaveText(DISCARD_TITLE);
-    await expect(page).toHaveURL(/\/experience-form$/);
+    await expect(page).toHaveURL(/\/experience-form\?isEdit=false$/);
     await page.getByTestId('modal.cancel').click();
     await expect(page.getByTestId('modal')).toHaveCount(0);
     await expect(page.getByTestId('experienceForm.companyName')).toHaveValue('PT Sinar Jaya');
