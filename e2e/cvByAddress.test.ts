@@ -6,29 +6,10 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test, type SessionUser, type StandInApi } from './fixtures';
+import { storedProfileAnswer } from './profileHelpers';
 import { introSeen } from './signedIn';
 
 type Entry = Record<string, unknown>;
-
-/** The CV as the stand-in keeps it. */
-async function storedCv(request: APIRequestContext, user: SessionUser) {
-  const answer = await request.post('/v1/user/profile', {
-    headers: { Authorization: user.token },
-    data: {
-      with_profile: true,
-      with_work_experience: true,
-      with_education: true,
-      with_preference: true,
-      with_document: true,
-      with_organization_experience: true,
-      with_certification: true,
-      with_language: true,
-      with_skill: true,
-    },
-  });
-  expect(answer.ok()).toBe(true);
-  return (await answer.json()).data;
-}
 
 async function save(request: APIRequestContext, user: SessionUser, path: string, body: object) {
   const answer = await request.post(path, { headers: { Authorization: user.token }, data: body });
@@ -38,7 +19,7 @@ async function save(request: APIRequestContext, user: SessionUser, path: string,
 /** A finished account (the demo user's CV) whose sections each hold two entries. */
 async function accountWithTwoOfEach(api: StandInApi, request: APIRequestContext, name: string) {
   const user = await api.seed({ email: `${name}-${Date.now()}@example.test`, password: 'rahasia123', fullName: 'Sari Wulandari', furnished: true });
-  const cv = await storedCv(request, user);
+  const cv = await storedProfileAnswer(request, user);
   const [job] = cv.work_experience as Entry[];
   const [school] = cv.education as Entry[];
   await save(request, user, '/v1/user/workexperience/upsert', {
@@ -155,9 +136,9 @@ test.describe('a CV section opened from its address', () => {
   for (const section of sections) {
     test(`${section.name}: shows the stored entries and an edit keeps the other one`, async ({ page, api, request }) => {
       const user = await accountWithTwoOfEach(api, request, section.list.replace(/_/g, ''));
-      const before = names((await storedCv(request, user))[section.list], section.field);
+      const before = names((await storedProfileAnswer(request, user))[section.list], section.field);
       expect(before).toHaveLength(2);
-      const [first] = (await storedCv(request, user))[section.list] as Entry[];
+      const [first] = (await storedProfileAnswer(request, user))[section.list] as Entry[];
 
       await introSeen(page);
       await api.openSignedIn(page, user, section.address);
@@ -168,7 +149,7 @@ test.describe('a CV section opened from its address', () => {
       await section.edit(page);
       const kept = before.filter((entry) => entry !== first[section.field]);
       await expect
-        .poll(async () => names((await storedCv(request, user))[section.list], section.field))
+        .poll(async () => names((await storedProfileAnswer(request, user))[section.list], section.field))
         .toEqual([...kept, section.renamed].sort());
     });
   }
@@ -214,7 +195,7 @@ test.describe('a CV section opened from its address', () => {
     await page.getByTestId('modal.confirm').click();
     await expect(page.getByTestId('experienceList.card.1')).toHaveCount(0);
     await expect(page.getByTestId('experienceList.card.0')).toContainText('PT Sinar Digital');
-    expect(names((await storedCv(request, user)).work_experience, 'company_name')).toEqual(['PT Sinar Digital']);
+    expect(names((await storedProfileAnswer(request, user)).work_experience, 'company_name')).toEqual(['PT Sinar Digital']);
   });
 
   test('the education editor opened from its address adds to the stored entries', async ({ page, api, request }) => {
@@ -233,7 +214,7 @@ test.describe('a CV section opened from its address', () => {
     await page.getByTestId('educationForm.endYear.option.2021').click();
     await page.getByTestId('educationForm.save').click();
     await expect
-      .poll(async () => names((await storedCv(request, user)).education, 'school_name'))
+      .poll(async () => names((await storedProfileAnswer(request, user)).education, 'school_name'))
       .toEqual(['Politeknik Negeri Jakarta', 'SMA Negeri 3 Yogyakarta', 'Universitas Gadjah Mada']);
   });
 });
@@ -247,7 +228,7 @@ test.describe('an entry editor reopened from its address', () => {
   for (const editor of editors) {
     test(`${editor.name}: a reload keeps editing the open entry and its save replaces it`, async ({ page, api, request }) => {
       const user = await accountWithTwoOfEach(api, request, `re${editor.form}`);
-      const [first, second] = (await storedCv(request, user))[editor.stored] as Entry[];
+      const [first, second] = (await storedProfileAnswer(request, user))[editor.stored] as Entry[];
       await introSeen(page);
       await api.openSignedIn(page, user, editor.list);
       await page.getByTestId(`${editor.card}.0`).click();
@@ -260,7 +241,7 @@ test.describe('an entry editor reopened from its address', () => {
       await field.fill('Diubah Setelah Muat Ulang');
       await page.getByTestId(`${editor.form}.save`).click();
       await expect
-        .poll(async () => names((await storedCv(request, user))[editor.stored], editor.named))
+        .poll(async () => names((await storedProfileAnswer(request, user))[editor.stored], editor.named))
         .toEqual([String(second![editor.named]), 'Diubah Setelah Muat Ulang'].sort());
     });
 
@@ -278,7 +259,7 @@ test.describe('an entry editor reopened from its address', () => {
 test.describe('the personal data and the preferences opened from their address', () => {
   test('the personal data shows the whole stored name and an unchanged save keeps every field', async ({ page, api, request }) => {
     const user = await api.seed({ email: `personal-${Date.now()}@example.test`, password: 'rahasia123', fullName: 'Rina Ayu Putri', furnished: true });
-    const before = (await storedCv(request, user)).user_profile;
+    const before = (await storedProfileAnswer(request, user)).user_profile;
     expect(before).toMatchObject({ first_name: 'Rina', last_name: 'Ayu Putri' });
 
     await introSeen(page);
@@ -286,8 +267,8 @@ test.describe('the personal data and the preferences opened from their address',
     await expect(page.getByTestId('personal.fullName')).toHaveValue('Rina Ayu Putri');
     await expect(page.getByTestId('personal.phone')).toHaveValue('81234567890');
     await page.getByTestId('personal.save').click();
-    await expect.poll(async () => (await storedCv(request, user)).user_profile.updated_at).not.toBe(before.updated_at);
-    const after = (await storedCv(request, user)).user_profile;
+    await expect.poll(async () => (await storedProfileAnswer(request, user)).user_profile.updated_at).not.toBe(before.updated_at);
+    const after = (await storedProfileAnswer(request, user)).user_profile;
     for (const field of ['first_name', 'last_name', 'phone', 'birth', 'gender_id', 'master_district_id', 'master_village_id', 'address', 'description']) {
       expect([field, after[field]]).toEqual([field, before[field]]);
     }
@@ -295,7 +276,7 @@ test.describe('the personal data and the preferences opened from their address',
 
   test('the preferences show the stored choices and an unchanged save keeps them', async ({ page, api, request }) => {
     const user = await api.seed({ email: `preference-${Date.now()}@example.test`, password: 'rahasia123', fullName: 'Sari Wulandari', furnished: true });
-    const before = (await storedCv(request, user)).preference;
+    const before = (await storedProfileAnswer(request, user)).preference;
     const chosen = (preference: { user_master_job_function_preferences: Entry[]; user_master_location_preferences: Entry[] }) => [
       names(preference.user_master_job_function_preferences, 'job_function_name'),
       names(preference.user_master_location_preferences, 'location_name'),
@@ -307,7 +288,7 @@ test.describe('the personal data and the preferences opened from their address',
     await expect(page.getByTestId('preference.salary')).toHaveValue(/12\.000\.000/);
     await page.getByTestId('preference.save').click();
     await expect(page.getByTestId('profile.user')).toBeVisible();
-    const after = (await storedCv(request, user)).preference;
+    const after = (await storedProfileAnswer(request, user)).preference;
     expect(chosen(after)).toEqual(chosen(before));
     expect(after.user_preference.expected_salary).toBe(12_000_000);
   });

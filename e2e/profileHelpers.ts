@@ -1,5 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { WHOLE_PROFILE } from '../src/store/records/profile';
+
 import { expect, type SessionUser, type StandInApi } from './fixtures';
 
 /** Signs in past the intro and opens the Profile tab once its user card shows. */
@@ -14,14 +16,7 @@ export async function openProfileTab(page: Page, api: Pick<StandInApi, 'openSign
 export async function storedProfileAnswer(request: APIRequestContext, user: SessionUser) {
   const answer = await request.post('/v1/user/profile', {
     headers: { Authorization: user.token },
-    data: {
-      with_profile: true,
-      with_document: true,
-      with_organization_experience: true,
-      with_certification: true,
-      with_language: true,
-      with_skill: true,
-    },
+    data: WHOLE_PROFILE,
   });
   expect(answer.ok()).toBe(true);
   return (await answer.json()).data;

@@ -59,6 +59,7 @@ import type {
   ToastMessage,
   UserProfileRecord,
 } from '@/store/records/profile';
+import { WHOLE_PROFILE } from '@/store/records/profile';
 import { confirmedSaves } from '@/store/profileStatus';
 import type { RootState } from '@/store/rootReducer';
 import { listOf, type Action } from '@/store/shapes';
@@ -82,19 +83,8 @@ const orEmpty = <T>(list: T[] | null | undefined): T[] => list ?? [];
 export const fetchDataProfile =
   (userId?: number | null): AppThunk<boolean> =>
   async (dispatch, getState) => {
-    const flags = {
-      with_profile: true,
-      with_work_experience: true,
-      with_education: true,
-      with_preference: true,
-      with_document: true,
-      with_organization_experience: true,
-      with_certification: true,
-      with_language: true,
-      with_skill: true,
-    } as const;
     // No argument leaves the field out; null is sent as null.
-    const body: ProfileQuery = userId === undefined ? flags : { user_id: userId, ...flags };
+    const body: ProfileQuery = userId === undefined ? WHOLE_PROFILE : { user_id: userId, ...WHOLE_PROFILE };
     const asked = confirmedSaves(getState());
     const done = (asOf: number | null) => dispatch({ type: PROFILE_FETCH_DONE, payload: { asOf } });
     dispatch({ type: PROFILE_FETCH_REQUEST });

@@ -235,19 +235,21 @@ export interface UserProfileRecord {
   work_experience?: ExperienceRecord[] | null;
 }
 
+/** What the profile fetch asks for: every section of the profile. */
+export const WHOLE_PROFILE = {
+  with_profile: true,
+  with_work_experience: true,
+  with_education: true,
+  with_preference: true,
+  with_document: true,
+  with_organization_experience: true,
+  with_certification: true,
+  with_language: true,
+  with_skill: true,
+} as const;
+
 /** The body of the profile fetch; `user_id` is left out when the caller gives none. */
-export interface ProfileQuery {
-  user_id?: number | null;
-  with_profile: true;
-  with_work_experience: true;
-  with_education: true;
-  with_preference: true;
-  with_document: true;
-  with_organization_experience: true;
-  with_certification: true;
-  with_language: true;
-  with_skill: true;
-}
+export type ProfileQuery = typeof WHOLE_PROFILE & { user_id?: number | null };
 
 /** The body of the personal-data save. */
 export interface PersonalDataPayload {
