@@ -28,9 +28,9 @@ import {
 
 import type { LocalFirstScreen } from '@/app/routes/LaunchScreen';
 
-import { homeTabRoutes, authTabRoutes } from './tabRoutes';
 import { mainRoutes } from './mainRoutes';
 import { accessOf, focusedTab, homeTabAccess, type MainRouteLike } from './routeAccess';
+import { authTabNames, homeTabNames } from './tabNames';
 import type { RootStackParamList } from './types';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -88,13 +88,13 @@ const screenConfig = (name: string) => {
   return parse ? { path: routePath(name), parse } : routePath(name);
 };
 
-const tabScreens = (names: readonly { name: string }[]) => Object.fromEntries(names.map(({ name }) => [name, screenConfig(name)]));
+const tabScreens = (names: readonly string[]) => Object.fromEntries(names.map((name) => [name, screenConfig(name)]));
 
 const mainScreens = Object.fromEntries(
   mainRoutes.map(({ name }) => {
     if (name === 'Launch') return [name, ''];
-    if (name === 'Home') return [name, { path: 'home', screens: tabScreens(homeTabRoutes) }];
-    if (name === 'Auth') return [name, { path: 'guest', screens: tabScreens(authTabRoutes) }];
+    if (name === 'Home') return [name, { path: 'home', screens: tabScreens(homeTabNames) }];
+    if (name === 'Auth') return [name, { path: 'guest', screens: tabScreens(authTabNames) }];
     return [name, screenConfig(name)];
   }),
 );

@@ -1,6 +1,3 @@
-import { SertifikatFormScreen } from '@/app/routes/SertifikatFormScreen';
-import { SubHelpScreen } from '@/app/routes/SubHelpScreen';
-
 import {
   ModalCompanyScreen,
   ModalCompleteProfileScreen,
@@ -8,6 +5,8 @@ import {
   ModalScreen,
   ModalToWebScreen,
   ModalVESKSuccessScreen,
+  SertifikatFormScreen,
+  SubHelpScreen,
 } from './deferredRoutes';
 import { route, type RouteEntry } from './routeEntry';
 import type { RootStackParamList } from './types';

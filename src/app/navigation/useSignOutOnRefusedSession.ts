@@ -2,7 +2,7 @@ import type { NavigationContainerRefWithCurrent } from '@react-navigation/native
 import { useEffect } from 'react';
 
 import { onSessionRefused } from '@/api/sessionGuard';
-import { useFirstScreenCreators } from '@/app/routes/useActionCreators';
+import { useFirstScreenCreators } from '@/app/routes/useFirstScreenCreators';
 import { clearCookies } from '@/platform/cookies';
 import { warn } from '@/platform/logger';
 

@@ -21,7 +21,7 @@ import { colors } from '@/theme/colors';
 import { styles as kit } from '@/theme/styles';
 
 import { Beranda } from './screens';
-import { useFirstScreenCreators } from './useActionCreators';
+import { useFirstScreenCreators } from './useFirstScreenCreators';
 import { SKIP_ONBOARDING_KEY } from '@/api/sessionKeys';
 
 /** Written by the intro slides once they have been seen. */

@@ -4,7 +4,7 @@ import type { AppNavigation } from '@/app/navigation/types';
 import { getUser } from '@/api/userStorage';
 
 import { Login } from './screens';
-import { useFirstScreenCreators } from './useActionCreators';
+import { useFirstScreenCreators } from './useFirstScreenCreators';
 import { useLeaveOnBack } from './useLeaveOnBack';
 
 /** The sign-in page, as the route "Login" and as the guest tabs that need an account. */

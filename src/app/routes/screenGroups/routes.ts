@@ -1,6 +1,7 @@
 /**
- * The route components of the main stack's screens that a start never shows
- * (everything but the launch screen, the intro and the sign-in page). The
+ * The route components that a start never shows: the main stack's screens
+ * but the launch screen, the intro and the sign-in page, and the two pages
+ * drawn over the current screen (a certificate form, a help answer). The
  * browser build fetches them with `afterStart` on first use (see
  * `deferredRoutes.web.ts`); the phones hold them from the start.
  */
@@ -28,11 +29,13 @@ export { RecommendScreen } from '../RecommendScreen';
 export { RegisterScreen } from '../RegisterScreen';
 export { ScheduleInterviewScreen } from '../ScheduleInterviewScreen';
 export { SearchScreen } from '../SearchScreen';
+export { SertifikatFormScreen } from '../SertifikatFormScreen';
 export { SertifikatScreen } from '../SertifikatScreen';
 export { SettingScreen } from '../SettingScreen';
 // Two route components share their name with the screen they show.
 export { SkillScreen as SkillRoute } from '../SkillScreen';
 export { SkillTestScreen } from '../SkillTestScreen';
+export { SubHelpScreen } from '../SubHelpScreen';
 export { TermConditionScreen } from '../TermConditionScreen';
 export { TestGayaKomunikasiScreen } from '../TestGayaKomunikasiScreen';
 export { TestInstructionScreen } from '../TestInstructionScreen';
