@@ -1,6 +1,7 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useLayoutEffect } from 'react';
 import { Provider } from 'react-redux';
 
+import { declareIconFaces } from '@/components/icons/createIcons';
 import { setI18nConfig } from '@/i18n';
 import { readBuildSettings } from '@/platform/buildSettings';
 import { requestedGallery } from '@/platform/devGallery';
@@ -26,6 +27,8 @@ function Root() {
   }, []);
   // The bundled faces load before anything is drawn, so no text flashes in the system font.
   const fontsReady = useAppFonts();
+  // With the text faces, before the first draw (see `declareIconFaces`).
+  useLayoutEffect(declareIconFaces, []);
   if (!fontsReady) return null;
 
   return (

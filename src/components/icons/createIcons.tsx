@@ -9,6 +9,9 @@ import { iconFamilies, iconGlyphs, type GlyphName, type IconSetName } from './gl
 // platform file before the next extension, so a plain .ts here would win over
 // createIcons.web.tsx.
 
+/** Phones register each set's face with the set itself: nothing to declare. */
+export function declareIconFaces(): void {}
+
 /**
  * One icon set of the app: the library's component over the glyphs listed in
  * `glyphs.ts` alone, so a name outside the list is a type error rather than a
