@@ -9,7 +9,8 @@
  * Some modules are left out of a build, each replaced by an empty stand-in:
  * a build whose environment (APP_VARIANT, as in app.config.ts) has no route
  * switched on in the mock table ships neither the canned records nor the
- * mock adapter, and a production build ships no development galleries.
+ * mock adapter, and a production build ships no development galleries. A web
+ * build also swaps a few library files for lighter ones of ours (`metro/`).
  */
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -34,14 +35,23 @@ const standIns = {
   ...(environment === 'production' ? { '@/app/dev/DevGallery': 'src/app/dev/DevGallery.none.tsx' } : {}),
 };
 
-if (Object.keys(standIns).length > 0) {
-  const resolveDefault = config.resolver.resolveRequest;
-  config.resolver.resolveRequest = (context, moduleName, platform) => {
-    const standIn = standIns[moduleName];
-    if (standIn) return { type: 'sourceFile', filePath: path.join(__dirname, standIn) };
-    return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
-  };
-}
+// Library files a web build replaces with a stand-in of ours (`metro/`), by the file they resolve to.
+const webFileStandIns = {
+  [path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js')]: 'metro/stackInteractionManager.js',
+};
+const webStandInFor = (filePath) => {
+  const inPackages = filePath.split(`${path.sep}node_modules${path.sep}`).pop();
+  return webFileStandIns[inPackages];
+};
+
+const resolveDefault = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const standIn = standIns[moduleName];
+  if (standIn) return { type: 'sourceFile', filePath: path.join(__dirname, standIn) };
+  const resolved = (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
+  const webStandIn = platform === 'web' && resolved.type === 'sourceFile' ? webStandInFor(resolved.filePath) : undefined;
+  return webStandIn ? { type: 'sourceFile', filePath: path.join(__dirname, webStandIn) } : resolved;
+};
 
 const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
