@@ -34,7 +34,8 @@ async function start(stored?: string) {
     store,
     built,
     lookups,
-    dayjs: require('dayjs') as typeof import('dayjs'),
+    // The app's own date library, set up before the language is chosen (a browser may set it up after: see dateLocale.test).
+    dayjs: (require('@/platform/dates') as typeof import('@/platform/dates')).dayjs,
     updates: require('@/platform/updates') as typeof import('@/platform/updates/__mocks__'),
     localization: require('@/platform/localization') as typeof import('@/platform/localization/__mocks__'),
   };

@@ -8,7 +8,7 @@
 import { I18n } from 'i18n-js';
 
 import { setDocumentLanguage } from '@/platform/appHost';
-import { setDateLocale } from '@/platform/dates';
+import { setDateLocale } from '@/platform/dates/dateLocale';
 import { getItem, setItem } from '@/platform/keyValueStore';
 import { type DeviceLocale, forceRightToLeft, getDeviceLocales } from '@/platform/localization';
 import { warn } from '@/platform/logger';

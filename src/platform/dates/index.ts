@@ -14,20 +14,23 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import relativeTime from 'dayjs/plugin/relativeTime';
 
-import type { DateLocale, Dates } from './types';
+import { followDateLocale } from './dateLocale';
+import type { Dates } from './types';
 
 library.extend(customParseFormat);
 library.extend(localizedFormat);
 library.extend(relativeTime);
 // Registered without being chosen (English is built in): the localisation
-// set-up chooses the language.
+// set-up chooses the language, maybe before this module is evaluated.
 library.locale(indonesian, undefined, true);
 
 export const dayjs = library satisfies Dates['dayjs'];
 
-export const setDateLocale = ((locale: DateLocale) => {
+followDateLocale((locale) => {
   library.locale(locale);
-}) satisfies Dates['setDateLocale'];
+});
+
+export { setDateLocale } from './dateLocale';
 
 export type { DateLocale, Dates } from './types';
 export type { Dayjs } from 'dayjs';
