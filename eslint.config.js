@@ -83,6 +83,18 @@ module.exports = defineConfig([
     },
   },
   {
+    // The creators reach the product API through `@/api/tumiraClient`: a
+    // browser fetches the client's code with the first request, not at the start.
+    files: ['src/store/**/*.ts'],
+    ignores: ['**/*.test.ts', 'src/store/actions/creatorHarness.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: [{ name: '@/api/client', message: 'Use @/api/tumiraClient.', allowTypeImports: true }] },
+      ],
+    },
+  },
+  {
     // The browser's fonts (WOFF2) are bundled files too.
     files: ['**/*.{ts,tsx}'],
     rules: {

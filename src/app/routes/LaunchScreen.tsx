@@ -4,6 +4,7 @@ import { Image, StatusBar, StyleSheet, View, type ImageRequireSource } from 'rea
 import { HomeTabs } from '@/app/navigation/deferredRoutes';
 import type { AppNavigation, RouteScreenProps } from '@/app/navigation/types';
 import { apiConfig } from '@/api/apiConfig';
+import { preloadTumira } from '@/api/tumiraClient';
 import { getUser, isLoggedIn } from '@/api/userStorage';
 import { preloadScreens } from '@/app/lazyScreen';
 import { introOpeningPictures } from '@/screens/account/Intro/slideIllustrations';
@@ -114,13 +115,16 @@ export type FirstScreenPreparation = Pick<FirstScreenSources, 'readSkipOnboardin
  * local reads the choice begins with, it starts fetching what the screen
  * most likely opened next needs (a browser fetches pictures and screen code
  * only on first use): the intro's or the sign-in page's pictures, or the
- * home feed's code. It answers the first screen those reads decide, if any.
+ * home feed's code and the API client that the launch choice asks first. It answers the first screen those reads decide, if any.
  */
 export async function prepareFirstScreen({
   readSkipOnboarding,
   isLoggedIn: hasSession,
   preloadPictures: preload = preloadPictures,
-  preloadHome = () => preloadScreens(HomeTabs, Beranda),
+  preloadHome = () => {
+    preloadTumira();
+    preloadScreens(HomeTabs, Beranda);
+  },
 }: FirstScreenPreparation = {}): Promise<LocalFirstScreen | null> {
   const first = await localFirstScreen({ readSkipOnboarding, isLoggedIn: hasSession });
   if (first) preload(firstScreenPictures[first.name]);

@@ -1,6 +1,7 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 
 import type { AppNavigation } from '@/app/navigation/types';
+import { preloadTumira } from '@/api/tumiraClient';
 import { getUser } from '@/api/userStorage';
 
 import { Login } from './screens';
@@ -11,5 +12,7 @@ import { useLeaveOnBack } from './useLeaveOnBack';
 export function LoginScreen({ navigation }: { navigation: AppNavigation }) {
   const actions = useFirstScreenCreators();
   useLeaveOnBack();
+  // Every way out of this page is a request: its client is fetched while the user types.
+  useEffect(preloadTumira, []);
   return <Login navigation={navigation} actions={actions} getStoredUser={getUser} />;
 }

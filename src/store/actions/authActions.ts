@@ -1,4 +1,4 @@
-import { Tumira } from '@/api/client';
+import { Tumira } from '@/api/tumiraClient';
 import { CHANGE_PASSWORD, CHECK_ONBOARDING, FORGOT_PASSWORD, LOGIN, LOGIN_GOOGLE, LOGIN_LINKEDIN, REGISTER } from '@/api/endpoints';
 import type { ApiEnvelope } from '@/api/types';
 import { logout, storeUserData } from '@/api/userStorage';

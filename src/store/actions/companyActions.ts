@@ -1,4 +1,4 @@
-import { Tumira } from '@/api/client';
+import { Tumira } from '@/api/tumiraClient';
 import { FETCH_COMPANY_DETAIL, FETCH_COMPANY_SEARCH, JOB_OPPORTUNITIES, SUBSCRIBE, SUBSCRIBE_GET } from '@/api/endpoints';
 import type { ApiEnvelope, ApiFailure } from '@/api/types';
 import { log } from '@/platform/logger';

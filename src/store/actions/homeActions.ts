@@ -1,4 +1,4 @@
-import { Tumira } from '@/api/client';
+import { Tumira } from '@/api/tumiraClient';
 import {
   FETCH_BANNER,
   FETCH_INSPIRATION,

@@ -1,4 +1,4 @@
-import { Tumira } from '@/api/client';
+import { Tumira } from '@/api/tumiraClient';
 import {
   FETCH_INDUSTRY_SEARCH,
   FETCH_JOB_FUNC_SEARCH,

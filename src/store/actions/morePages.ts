@@ -1,4 +1,4 @@
-import { Tumira } from '@/api/client';
+import { Tumira } from '@/api/tumiraClient';
 import type { ApiEnvelope } from '@/api/types';
 import { log } from '@/platform/logger';
 import type { AppThunk } from '@/store/thunk';

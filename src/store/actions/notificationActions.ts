@@ -1,4 +1,4 @@
-import { Tumira } from '@/api/client';
+import { Tumira } from '@/api/tumiraClient';
 import { FETCH_NOTIFICATION } from '@/api/endpoints';
 import type { ApiEnvelope } from '@/api/types';
 import {

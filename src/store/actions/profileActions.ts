@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
-import { Tumira } from '@/api/client';
+import { Tumira } from '@/api/tumiraClient';
 import {
   ADD_CERTIFICATION,
   ADD_ORGANIZATION,

@@ -1,4 +1,4 @@
-import { Tumira } from '@/api/client';
+import { Tumira } from '@/api/tumiraClient';
 import {
   CHECK_INTELLIGENCE_TEST,
   FETCH_RESULT_INTELLIGENCE_TEST,

@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
-import { Tumira } from '@/api/client';
+import { Tumira } from '@/api/tumiraClient';
 import {
   APPLY_OPPORTUNITIES,
   APPLY_OPPORTUNITY_INSTANT,
