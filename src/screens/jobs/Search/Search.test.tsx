@@ -1,5 +1,6 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
+import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { FETCH_COMPANY_SEARCH, SEARCH_OPPORTUNITIES } from '@/api/endpoints';
@@ -7,6 +8,7 @@ import { HISTORY_KEY } from '@/api/sessionKeys';
 import type { AppNavigation } from '@/app/navigation/types';
 import { makeCompany, makePopularSearch, makeVacancy } from '@/components/cards/fixtures';
 import { setI18nConfig } from '@/i18n';
+import { SET_DATA_JOB_OPPORTUNITY_LOAD } from '@/store/actionTypes';
 import * as keyValueStore from '@/platform/keyValueStore';
 import type { RootState } from '@/store/rootReducer';
 import { createAppStore } from '@/store/store';
@@ -58,6 +60,17 @@ async function show(state: Partial<RootState> = {}) {
 const listed = (vacancies: ReturnType<typeof makeVacancy>[]) =>
   ({ dataJobOpportunity: { ...createAppStore().getState().dataJobOpportunity, data: vacancies, loading: false } }) as Partial<RootState>;
 
+const positionRows = () =>
+  screen.getAllByTestId('search.positions.row').map((row) => within(row).getByText(/./).props.children as string);
+const vacancies = (count: number, from = 1) =>
+  Array.from({ length: count }, (_, i) => makeVacancy({ id: from + i, job_position: `Posisi ${from + i}` }));
+const positionsDrawn = () => mockTextDrawn.mock.calls.map(([line]) => line).filter((line) => /^Posisi \d+$/.test(String(line)));
+// The test renderer lays nothing out, so the list mounts rows only as it is told it has room.
+const giveRoom = async () => {
+  await fireEvent(screen.getByTestId('search.results'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 40000 } } });
+  await act(async () => {});
+};
+
 beforeAll(() => setI18nConfig());
 beforeEach(() => store.__reset());
 
@@ -90,15 +103,8 @@ describe('the search page', () => {
 
   it('starts with the vacancies the vacancies tab last loaded as its results', async () => {
     await show(listed([makeVacancy({ id: 1, job_position: 'Kasir' })]));
-    expect(screen.getByTestId('search.positions')).toHaveTextContent(/Kasir/);
-  });
-
-  it('typing draws no result row again', async () => {
-    await show(listed([makeVacancy({ id: 1, job_position: 'Kasir' }), makeVacancy({ id: 2, job_position: 'Sopir' })]));
-    mockTextDrawn.mockClear();
-    for (const text of ['k', 'ka']) await fireEvent.changeText(screen.getByTestId('search.box.input'), text);
-    expect(screen.getByTestId('search.caption')).toHaveTextContent(/“ka”/);
-    expect(mockTextDrawn.mock.calls.filter(([line]) => line === 'Kasir' || line === 'Sopir')).toEqual([]);
+    expect(screen.getByTestId('search.positions')).toHaveTextContent('Posisi');
+    expect(positionRows()).toEqual(['Kasir']);
   });
 
   it('searches companies and vacancies with the submitted keyword and shows both kinds', async () => {
@@ -111,7 +117,7 @@ describe('the search page', () => {
     await waitFor(() => expect(screen.getByTestId('search.companies')).toHaveTextContent(/PT Kasir Jaya/));
     expect(bodyOf(FETCH_COMPANY_SEARCH)).toMatchObject({ keyword: 'kasir', featured: false, limit: 5 });
     expect(bodyOf(SEARCH_OPPORTUNITIES)).toEqual({ limit: 5, offset: 0, keyword: 'kasir' });
-    expect(screen.getByTestId('search.positions')).toHaveTextContent(/Kasir Toko/);
+    expect(positionRows()).toEqual(['Kasir Toko']);
     expect(screen.getByTestId('search.caption')).toHaveTextContent('Hasil pencarian untuk “kasir”');
     // The keyword alone is not remembered.
     expect(await stored()).toBeNull();
@@ -190,5 +196,37 @@ describe('the search page', () => {
     await fireEvent.press(screen.getByTestId('search.history.clear'));
     expect(screen.queryByTestId('search.history')).toBeNull();
     await waitFor(async () => expect(await stored()).toBe('[]'));
+  });
+});
+
+describe('the vacancy results', () => {
+  it('draw only the first rows of a long list at first', async () => {
+    await show(listed(vacancies(300)));
+    expect(screen.getAllByTestId('search.positions.row').length).toBeLessThanOrEqual(20);
+  });
+
+  it.each([8, 300])('with %i vacancies loaded, a typed key draws neither a row nor the list again', async (count) => {
+    await show(listed(vacancies(count)));
+    await giveRoom();
+    const listDrawn = jest.spyOn(FlatList.prototype, 'render');
+    mockTextDrawn.mockClear();
+    for (const text of ['k', 'ka', 'kas']) await fireEvent.changeText(screen.getByTestId('search.box.input'), text);
+    expect(screen.getByTestId('search.caption')).toHaveTextContent(/“kas”/);
+    expect(positionsDrawn()).toEqual([]);
+    expect(listDrawn).not.toHaveBeenCalled();
+    listDrawn.mockRestore();
+  });
+
+  it('a page the vacancies tab appends draws only its own rows', async () => {
+    const { appStore } = await show(listed(vacancies(8)));
+    await giveRoom();
+    expect(screen.getAllByTestId('search.positions.row')).toHaveLength(8);
+    mockTextDrawn.mockClear();
+    await act(async () => {
+      appStore.dispatch({ type: SET_DATA_JOB_OPPORTUNITY_LOAD, payload: { opportunities: vacancies(4, 9), total_count: 12 } });
+    });
+    await fireEvent(screen.getByTestId('search.results'), 'contentSizeChange', 400, 800);
+    await waitFor(() => expect(screen.getAllByTestId('search.positions.row')).toHaveLength(12));
+    expect(positionsDrawn()).toEqual(['Posisi 9', 'Posisi 10', 'Posisi 11', 'Posisi 12']);
   });
 });

@@ -1,5 +1,5 @@
-import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { ScrollView, View } from 'react-native';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { FlatList, type ListRenderItem, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { AppNavigation } from '@/app/navigation/types';
@@ -17,8 +17,9 @@ import type { RootState } from '@/store/rootReducer';
 import { colors } from '@/theme/colors';
 import { styles as shared } from '@/theme/styles';
 
+import { rowKeys } from '../Lowongan/JobList';
 import { mergeHistory, parseHistory, withEntry } from './searchHistory';
-import { SearchCompanyList, SearchPositionList } from './SearchResultList';
+import { ResultHeading, ResultSeparator, SearchCompanyList, SearchPositionRow } from './SearchResultList';
 import { SearchStyles as styles } from './SearchStyles';
 
 interface TagSectionProps {
@@ -54,6 +55,79 @@ function TagSection({ title, names, onPress, right, testID }: TagSectionProps) {
   );
 }
 
+interface SearchHeadProps {
+  history: SearchHistoryEntry[];
+  popular: RootState['dataMostPopularSearch']['data'];
+  /** Whether vacancy results follow, under their heading. */
+  hasPositions: boolean;
+  onSubmit: (keyword: string) => void;
+  onHistoryTag: (index: number) => void;
+  onPopularTag: (index: number) => void;
+  onClearHistory: () => void;
+}
+
+/**
+ * The top of the page, above the results: the search box, the history, the
+ * popular job functions and the caption of what is typed. It holds the typed
+ * keyword itself, so a key draws this part alone and never the result list
+ * below it, however many vacancies that holds.
+ */
+const SearchHead = memo(function SearchHead({
+  history,
+  popular,
+  hasPositions,
+  onSubmit,
+  onHistoryTag,
+  onPopularTag,
+  onClearHistory,
+}: SearchHeadProps) {
+  const [keyword, setKeyword] = useState('');
+  return (
+    <>
+      <View style={styles.page}>
+        <SearchBar
+          editable
+          autoFocus
+          value={keyword}
+          onChangeText={setKeyword}
+          onSubmitEditing={() => onSubmit(keyword)}
+          returnKeyType="search"
+          placeholder={translate('search_position')}
+          placeholderTextColor={colors.BROWN_GREY}
+          testID="search.box"
+        />
+        {history.length > 0 ? (
+          <TagSection
+            title={translate('search_history')}
+            names={history.map((entry) => entry.name)}
+            onPress={onHistoryTag}
+            right={
+              <Text customStyle={styles.clear} onPress={onClearHistory} accessibilityRole="button" testID="search.history.clear">
+                {translate('clear')}
+              </Text>
+            }
+            testID="search.history"
+          />
+        ) : null}
+        {popular.length > 0 ? (
+          <TagSection
+            title={translate('pencarian_popular')}
+            names={popular.map((entry) => entry.job_position)}
+            onPress={onPopularTag}
+            testID="search.popular"
+          />
+        ) : null}
+      </View>
+      {keyword !== '' ? (
+        <Text customStyle={styles.caption} testID="search.caption">
+          {`${translate('search_result')} “${keyword}”`}
+        </Text>
+      ) : null}
+      {hasPositions ? <ResultHeading title={translate('position')} testID="search.positions" /> : null}
+    </>
+  );
+});
+
 export interface SearchProps {
   navigation: AppNavigation;
 }
@@ -70,7 +144,6 @@ export function Search({ navigation }: SearchProps) {
   const { fetchSearchCompany, fetchJobOpportunityList, opportunityFilter } = useActionCreators();
   const vacancies = useSelector((state: RootState) => state.dataJobOpportunity.data);
   const popular = useSelector((state: RootState) => state.dataMostPopularSearch.data);
-  const [keyword, setKeyword] = useState('');
   const [history, setHistory] = useState<SearchHistoryEntry[]>([]);
   const [companies, setCompanies] = useState<CompanyRecord[]>(noResults);
   const [companyId, setCompanyId] = useState<number | null>(null);
@@ -113,7 +186,7 @@ export function Search({ navigation }: SearchProps) {
     setHistory([]);
   }, []);
 
-  const submit = useCallback(() => {
+  const submit = useCallback((keyword: string) => {
     const showCompanies = (rows: CompanyRecord[]) => {
       if (shown.current) setCompanies(rows);
     };
@@ -124,7 +197,7 @@ export function Search({ navigation }: SearchProps) {
     );
     // Its answer lands in the vacancies tab's list, and so among the results here.
     fetchJobOpportunityList({ limit: 5, offset: 0, keyword }).catch(() => undefined);
-  }, [fetchJobOpportunityList, fetchSearchCompany, keyword]);
+  }, [fetchJobOpportunityList, fetchSearchCompany]);
 
   const openVacancies = useCallback(
     (filter: Parameters<typeof opportunityFilter>[0]) => {
@@ -134,8 +207,8 @@ export function Search({ navigation }: SearchProps) {
     [navigation, opportunityFilter],
   );
 
-  // Both stay the same functions while the user types, so the result lists
-  // (memoised) are not drawn again on each key.
+  // Both stay the same functions from draw to draw, so a change elsewhere on
+  // the page (the history, the companies) draws no result row (memoised) again.
   const pickVacancy = useCallback(
     (row: OpportunityRecord) => {
       remember(row.job_position);
@@ -151,51 +224,46 @@ export function Search({ navigation }: SearchProps) {
     [remember],
   );
 
+  const openHistoryTag = useCallback((index: number) => openVacancies({ keyword: history[index].name }), [history, openVacancies]);
+  const openPopularTag = useCallback(
+    (index: number) => openVacancies({ job_function_ids: popular[index].ids }),
+    [openVacancies, popular],
+  );
+
+  const head = (
+    <SearchHead
+      history={history}
+      popular={popular}
+      hasPositions={vacancies.length > 0}
+      onSubmit={submit}
+      onHistoryTag={openHistoryTag}
+      onPopularTag={openPopularTag}
+      onClearHistory={clearHistory}
+    />
+  );
+  const companyResults = companies.length > 0 ? <SearchCompanyList rows={companies} onPress={pickCompany} /> : null;
+
+  // Each row is keyed by its record, so a page the vacancies tab appends draws only its own rows.
+  const keys = useMemo(() => rowKeys(vacancies), [vacancies]);
+  const keyOf = useCallback((_row: OpportunityRecord, index: number) => keys[index]!, [keys]);
+  const renderPosition = useCallback<ListRenderItem<OpportunityRecord>>(
+    ({ item }) => <SearchPositionRow row={item} onPress={pickVacancy} />,
+    [pickVacancy],
+  );
+
   return (
     <View style={shared.container} testID="search">
-      <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
-        <View style={styles.page}>
-          <SearchBar
-            editable
-            autoFocus
-            value={keyword}
-            onChangeText={setKeyword}
-            onSubmitEditing={submit}
-            returnKeyType="search"
-            placeholder={translate('search_position')}
-            placeholderTextColor={colors.BROWN_GREY}
-            testID="search.box"
-          />
-          {history.length > 0 ? (
-            <TagSection
-              title={translate('search_history')}
-              names={history.map((entry) => entry.name)}
-              onPress={(index) => openVacancies({ keyword: history[index].name })}
-              right={
-                <Text customStyle={styles.clear} onPress={clearHistory} accessibilityRole="button" testID="search.history.clear">
-                  {translate('clear')}
-                </Text>
-              }
-              testID="search.history"
-            />
-          ) : null}
-          {popular.length > 0 ? (
-            <TagSection
-              title={translate('pencarian_popular')}
-              names={popular.map((entry) => entry.job_position)}
-              onPress={(index) => openVacancies({ job_function_ids: popular[index].ids })}
-              testID="search.popular"
-            />
-          ) : null}
-        </View>
-        {keyword !== '' ? (
-          <Text customStyle={styles.caption} testID="search.caption">
-            {`${translate('search_result')} “${keyword}”`}
-          </Text>
-        ) : null}
-        {vacancies.length > 0 ? <SearchPositionList rows={vacancies} onPress={pickVacancy} /> : null}
-        {companies.length > 0 ? <SearchCompanyList rows={companies} onPress={pickCompany} /> : null}
-      </ScrollView>
+      <FlatList
+        testID="search.results"
+        data={vacancies}
+        keyExtractor={keyOf}
+        renderItem={renderPosition}
+        ItemSeparatorComponent={ResultSeparator}
+        ListHeaderComponent={head}
+        ListFooterComponent={companyResults}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+      />
       {companyId != null ? <DetailCompany id={companyId} navigation={navigation} onClose={() => setCompanyId(null)} /> : null}
     </View>
   );

@@ -10,59 +10,70 @@ import { SearchStyles as styles } from './SearchStyles';
 
 const defaultCompany = require('@/assets/images/vector-default-company.png');
 
-interface ResultListProps<Row> {
-  heading: string;
-  rows: Row[];
-  keyOf: (row: Row, index: number) => string;
+interface ResultRowProps<Row> {
+  row: Row;
   label: (row: Row) => ReactNode;
   onPress: (row: Row) => void;
   testID: string;
 }
 
-/** A headed list of results, one tappable row each, separated by thin lines. */
-function ResultList<Row>({ heading, rows, keyOf, label, onPress, testID }: ResultListProps<Row>) {
+/**
+ * One tappable result. Memoised: with the same record, label and handler it
+ * is not drawn again when the list around it is.
+ */
+const ResultRow = memo(function ResultRow<Row>({ row, label, onPress, testID }: ResultRowProps<Row>) {
   return (
-    <View testID={testID}>
-      <Text customStyle={styles.heading}>{heading}</Text>
-      {rows.map((row, index) => (
-        <Fragment key={keyOf(row, index)}>
-          {index > 0 ? <View style={styles.separator} /> : null}
-          <Pressable style={styles.row} onPress={() => onPress(row)} accessibilityRole="button" testID={`${testID}.row`}>
-            {label(row)}
-          </Pressable>
-        </Fragment>
-      ))}
-    </View>
+    <Pressable style={styles.row} onPress={() => onPress(row)} accessibilityRole="button" testID={testID}>
+      {label(row)}
+    </Pressable>
+  );
+}) as <Row>(props: ResultRowProps<Row>) => ReactNode;
+
+export function ResultSeparator() {
+  return <View style={styles.separator} />;
+}
+
+/** The heading above a kind of results. */
+export function ResultHeading({ title, testID }: { title: string; testID?: string }) {
+  return (
+    <Text customStyle={styles.heading} testID={testID}>
+      {title}
+    </Text>
   );
 }
 
-const positionKey = (row: OpportunityRecord, index: number) => `${row.id}-${index}`;
-const companyKey = (row: CompanyRecord, index: number) => `${row.id}-${index}`;
+const positionLabel = (row: OpportunityRecord) => (
+  <Text customStyle={styles.rowText} numberOfLines={1}>
+    {row.job_position}
+  </Text>
+);
 
-/** Memoised, like the company list: the page above redraws on every key typed in its box. */
-export const SearchPositionList = memo(function SearchPositionList({
-  rows,
+/**
+ * One vacancy result. The page lists them virtualised, as rows of its own
+ * scrolling list (`Search`): the vacancies tab may have loaded hundreds.
+ */
+export const SearchPositionRow = memo(function SearchPositionRow({
+  row,
   onPress,
 }: {
-  rows: OpportunityRecord[];
+  row: OpportunityRecord;
   onPress: (row: OpportunityRecord) => void;
 }) {
-  return (
-    <ResultList
-      heading={translate('position')}
-      rows={rows}
-      keyOf={positionKey}
-      label={(row) => (
-        <Text customStyle={styles.rowText} numberOfLines={1}>
-          {row.job_position}
-        </Text>
-      )}
-      onPress={onPress}
-      testID="search.positions"
-    />
-  );
+  return <ResultRow row={row} label={positionLabel} onPress={onPress} testID="search.positions.row" />;
 });
 
+const companyLabel = (row: CompanyRecord) => (
+  <>
+    <Image source={row.logo_url ? { uri: row.logo_url } : defaultCompany} style={styles.logo} />
+    <Text customStyle={styles.rowText} numberOfLines={1}>
+      {row.name}
+    </Text>
+  </>
+);
+
+const companyKey = (row: CompanyRecord, index: number) => `${row.id}-${index}`;
+
+/** The company results, at most a handful: a headed list drawn whole, below the vacancies. */
 export const SearchCompanyList = memo(function SearchCompanyList({
   rows,
   onPress,
@@ -71,20 +82,14 @@ export const SearchCompanyList = memo(function SearchCompanyList({
   onPress: (row: CompanyRecord) => void;
 }) {
   return (
-    <ResultList
-      heading={translate('company')}
-      rows={rows}
-      keyOf={companyKey}
-      label={(row) => (
-        <>
-          <Image source={row.logo_url ? { uri: row.logo_url } : defaultCompany} style={styles.logo} />
-          <Text customStyle={styles.rowText} numberOfLines={1}>
-            {row.name}
-          </Text>
-        </>
-      )}
-      onPress={onPress}
-      testID="search.companies"
-    />
+    <View testID="search.companies">
+      <ResultHeading title={translate('company')} />
+      {rows.map((row, index) => (
+        <Fragment key={companyKey(row, index)}>
+          {index > 0 ? <ResultSeparator /> : null}
+          <ResultRow row={row} label={companyLabel} onPress={onPress} testID="search.companies.row" />
+        </Fragment>
+      ))}
+    </View>
   );
 });
