@@ -22,18 +22,11 @@ import type { VacancyListFilter } from './jobListQueries';
 jest.mock('@/platform/secureStore');
 jest.mock('@/platform/logger');
 jest.mock('@/platform/alert');
-// Counts the drawings of row bodies: each row draws its company line once.
+// Counts the drawings of job rows.
 const mockRowDrawn = jest.fn();
-jest.mock('@/components/atoms/CompanyTitle', () => {
-  const actual = jest.requireActual<typeof import('@/components/atoms/CompanyTitle')>('@/components/atoms/CompanyTitle');
-  return {
-    ...actual,
-    CompanyTitle: (props: { children?: string }) => {
-      mockRowDrawn(props.children);
-      return actual.CompanyTitle(props);
-    },
-  };
-});
+jest.mock('@/components/atoms/CompanyTitle', () =>
+  jest.requireActual<typeof import('@/test/rowDrawings')>('@/test/rowDrawings').countingCompanyTitle((name) => mockRowDrawn(name)),
+);
 
 const api = mockTumira();
 

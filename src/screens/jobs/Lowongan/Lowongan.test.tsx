@@ -14,18 +14,11 @@ import { Lowongan, tabOfParams } from './Lowongan';
 
 jest.mock('@/platform/secureStore');
 jest.mock('@/platform/logger');
-// Counts the drawings of job rows: each row draws its company line once.
+// Counts the drawings of job rows.
 const mockRowDrawn = jest.fn();
-jest.mock('@/components/atoms/CompanyTitle', () => {
-  const actual = jest.requireActual<typeof import('@/components/atoms/CompanyTitle')>('@/components/atoms/CompanyTitle');
-  return {
-    ...actual,
-    CompanyTitle: (props: { children?: string }) => {
-      mockRowDrawn(props.children);
-      return actual.CompanyTitle(props);
-    },
-  };
-});
+jest.mock('@/components/atoms/CompanyTitle', () =>
+  jest.requireActual<typeof import('@/test/rowDrawings')>('@/test/rowDrawings').countingCompanyTitle((name) => mockRowDrawn(name)),
+);
 
 const api = mockTumira();
 
