@@ -1,7 +1,6 @@
 import { MaterialIcons } from '@/components/icons/MaterialIcons';
-import React, { useState } from 'react';
+import React from 'react';
 import {
-  Keyboard,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -17,10 +16,7 @@ import { colors } from '@/theme/colors';
 import { Text } from '../Text';
 import { BottomSheet } from '../sheets/BottomSheet';
 import { ModalHeader } from '../sheets/ModalHeader';
-import { FieldButton } from './FieldButton';
-import { MaterialField } from './MaterialField';
-import { materialFieldTheme } from './materialFieldTheme';
-import { useFieldEdited } from './fieldEdits';
+import { PickedField, usePicker } from './PickedField';
 
 /** One row of the choice sheet: `key` names it in test ids and marks the chosen one. */
 export interface ChoiceOption {
@@ -62,50 +58,38 @@ export function ChoiceField({
   onChoose,
   testID,
 }: ChoiceFieldProps) {
-  const [open, setOpen] = useState(false);
-  const edited = useFieldEdited();
+  const picker = usePicker(disabled);
   const { height: windowHeight } = useWindowDimensions();
   const sheetHeight = Math.min(SHEET_CHROME + Math.max(options.length, 1) * ROW_HEIGHT, Math.round(windowHeight * 0.6));
 
-  const openSheet = () => {
-    if (disabled) return;
-    Keyboard.dismiss();
-    setOpen(true);
-  };
-
   const choose = (index: number) => {
-    setOpen(false);
-    edited();
+    picker.take();
     onChoose(index);
   };
 
   return (
     <>
-      <FieldButton onPress={openSheet} label={label} value={shown} error={error} disabled={disabled} expanded={open} testID={testID}>
-        <View style={disabled ? styles.disabled : null}>
-          <MaterialField
-            label={label}
-            error={error}
-            containerStyle={containerStyle}
-            value={shown}
-            editable={false}
-            renderRightAccessory={() => (
-              <MaterialIcons name="arrow-drop-down" size={24} color={disabled ? colors.VERY_LIGHT_GREY : colors.GREYISH_BROWN} />
-            )}
-            testID={`${testID}.input`}
-            {...materialFieldTheme}
-          />
-        </View>
-      </FieldButton>
+      <PickedField
+        label={label}
+        shown={shown}
+        error={error}
+        disabled={disabled}
+        dimmed={disabled}
+        open={picker.open}
+        onPress={picker.show}
+        containerStyle={containerStyle}
+        accessory={() => <MaterialIcons name="arrow-drop-down" size={24} color={disabled ? colors.VERY_LIGHT_GREY : colors.GREYISH_BROWN} />}
+        testID={testID}
+      />
       <BottomSheet
-        visible={open}
+        visible={picker.open}
         height={sheetHeight}
-        onClose={() => setOpen(false)}
+        onClose={picker.hide}
         accessibilityLabel={label}
         testID={`${testID}.sheet`}
       >
         <View style={styles.header}>
-          <ModalHeader title={label} onClose={() => setOpen(false)} />
+          <ModalHeader title={label} onClose={picker.hide} />
         </View>
         <ScrollView style={styles.list} keyboardShouldPersistTaps="handled" accessibilityRole="radiogroup" accessibilityLabel={label || undefined}>
           {options.length === 0 ? (
@@ -137,7 +121,6 @@ export function ChoiceField({
 }
 
 const styles = StyleSheet.create({
-  disabled: { opacity: 0.6 },
   header: { height: 56, paddingHorizontal: 16 },
   list: { flex: 1, paddingHorizontal: 16 },
   row: {

@@ -1,15 +1,12 @@
 import React, { useState } from 'react';
-import { Keyboard, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { translate } from '@/i18n';
 import { DatePickerDialog } from '@/platform/dateTimePicker';
 
 import { formatTime } from '../format';
 import { dateFieldDay, dateFieldText } from './dateFieldText';
-import { FieldButton } from './FieldButton';
-import { MaterialField } from './MaterialField';
-import { useFieldEdited } from './fieldEdits';
-import { materialFieldTheme } from './materialFieldTheme';
+import { PickedField, usePicker } from './PickedField';
 
 export interface DatePickerFieldProps {
   /** The form's date in any of the ways forms store one (see `dateFieldText`). */
@@ -40,8 +37,7 @@ export function DatePickerField({
   maximumDate,
   testID = 'datePickerField',
 }: DatePickerFieldProps) {
-  const [open, setOpen] = useState(false);
-  const noteEdit = useFieldEdited();
+  const picker = usePicker(!edited);
   const [shown, setShown] = useState(() => dateFieldText(value) ?? '');
   // The dialog opens on the day the field holds, so a quick confirm keeps it.
   const [held, setHeld] = useState(() => dateFieldDay(value));
@@ -56,35 +52,27 @@ export function DatePickerField({
     }
   }
 
-  const openDialog = () => {
-    if (!edited) return;
-    Keyboard.dismiss();
-    setOpen(true);
-  };
-
   const confirm = (date: Date) => {
-    setOpen(false);
+    picker.take();
     setHeld(date);
-    noteEdit();
     setShown(formatTime(date, 'll'));
     onChangeText(date);
   };
 
   return (
     <>
-      <FieldButton onPress={openDialog} label={label} value={shown} error={error} disabled={!edited} expanded={open} testID={testID}>
-        <MaterialField
-          label={label}
-          error={error}
-          containerStyle={containerStyle}
-          value={shown}
-          editable={false}
-          testID={`${testID}.input`}
-          {...materialFieldTheme}
-        />
-      </FieldButton>
+      <PickedField
+        label={label}
+        shown={shown}
+        error={error}
+        disabled={!edited}
+        open={picker.open}
+        onPress={picker.show}
+        containerStyle={containerStyle}
+        testID={testID}
+      />
       <DatePickerDialog
-        isVisible={open}
+        isVisible={picker.open}
         mode="date"
         // No locale of its own: the months are written in the app's language, as every other date is.
         display="default"
@@ -95,7 +83,7 @@ export function DatePickerField({
         confirmText={translate('finish')}
         cancelText={translate('cancel')}
         onConfirm={confirm}
-        onCancel={() => setOpen(false)}
+        onCancel={picker.hide}
         testID={`${testID}.dialog`}
       />
     </>
