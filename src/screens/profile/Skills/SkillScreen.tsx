@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
@@ -92,59 +92,59 @@ export function SkillScreen({ navigation }: SkillScreenProps) {
     { id: 2, name: translate('skill_tab_language') },
   ];
 
-  const skillBody =
-    skills.length === 0 ? (
-      <EmptyData
-        image={images.brain}
-        title={translate('skill_ability_empty')}
-        description={translate('skill_ability_empty_descriprion')}
-        addTitle={`+ ${translate('skill_ability_add')}`}
-        onCreate={() => {
-          setSkill({});
-          openEditor('skillEditor');
-        }}
-      />
+  const choose =
+    <Entry,>(select: (entry: Entry) => void, menu: 'skillMenu' | 'languageMenu') =>
+    (entry: Entry) => {
+      if (!savable) return;
+      select(entry);
+      setSheet(menu);
+    };
+  /** A tab's body: its empty view, or the list of what it holds. */
+  const tabBody = (count: number, empty: { title: string; description: string; add: string }, onCreate: () => void, list: ReactNode) =>
+    count === 0 ? (
+      <EmptyData image={images.brain} title={empty.title} description={empty.description} addTitle={`+ ${empty.add}`} onCreate={onCreate} />
     ) : (
-      <SkillList
-        skills={skills}
-        onCreate={() => {
-          setSkill({});
-          openEditor('skillEditor');
-        }}
-        onEdit={(entry) => {
-          if (!savable) return;
-          setSkill(entry);
-          setSheet('skillMenu');
-        }}
-      />
+      list
     );
 
-  const languageBody =
-    languages.length === 0 ? (
-      <EmptyData
-        image={images.brain}
-        title={translate('skill_language_empty')}
-        description={translate('skill_language_empty_descriprion')}
-        addTitle={`+ ${translate('skill_language_add')}`}
-        onCreate={() => {
-          setLanguage({});
-          openEditor('languageEditor');
-        }}
+  const newSkill = () => {
+    setSkill({});
+    openEditor('skillEditor');
+  };
+  const skillBody = tabBody(
+    skills.length,
+    { title: translate('skill_ability_empty'), description: translate('skill_ability_empty_descriprion'), add: translate('skill_ability_add') },
+    newSkill,
+    <SkillList skills={skills} onCreate={newSkill} onEdit={choose(setSkill, 'skillMenu')} />,
+  );
+  const newLanguage = () => {
+    setLanguage({});
+    openEditor('languageEditor');
+  };
+  const languageBody = tabBody(
+    languages.length,
+    { title: translate('skill_language_empty'), description: translate('skill_language_empty_descriprion'), add: translate('skill_language_add') },
+    newLanguage,
+    <LanguageList languages={languages} onCreate={newLanguage} onEdit={choose(setLanguage, 'languageMenu')} />,
+  );
+
+  /** An entry's edit-or-delete menu. */
+  const menuSheet = (menu: 'skillMenu' | 'languageMenu', editor: 'skillEditor' | 'languageEditor', onDelete: () => void) => (
+    <BottomSheet
+      visible={sheet === menu}
+      closeOnDragDown
+      onClose={closeSheet}
+      accessibilityLabel={translate('organization_form.selection')}
+      testID={`skill.${menu}`}
+    >
+      <ModalEditDelete
+        title={translate('organization_form.selection')}
+        onClose={closeSheet}
+        onLeftPress={() => editLater(editor)}
+        onRightPress={onDelete}
       />
-    ) : (
-      <LanguageList
-        languages={languages}
-        onCreate={() => {
-          setLanguage({});
-          openEditor('languageEditor');
-        }}
-        onEdit={(entry) => {
-          if (!savable) return;
-          setLanguage(entry);
-          setSheet('languageMenu');
-        }}
-      />
-    );
+    </BottomSheet>
+  );
 
   return (
     <Container style={shared.container} testID="skill.screen">
@@ -160,34 +160,8 @@ export function SkillScreen({ navigation }: SkillScreenProps) {
         </View>
       </View>
 
-      <BottomSheet
-        visible={sheet === 'skillMenu'}
-        closeOnDragDown
-        onClose={closeSheet}
-        accessibilityLabel={translate('organization_form.selection')}
-        testID="skill.skillMenu"
-      >
-        <ModalEditDelete
-          title={translate('organization_form.selection')}
-          onClose={closeSheet}
-          onLeftPress={() => editLater('skillEditor')}
-          onRightPress={() => remove(deleteSkill, skill.id)}
-        />
-      </BottomSheet>
-      <BottomSheet
-        visible={sheet === 'languageMenu'}
-        closeOnDragDown
-        onClose={closeSheet}
-        accessibilityLabel={translate('organization_form.selection')}
-        testID="skill.languageMenu"
-      >
-        <ModalEditDelete
-          title={translate('organization_form.selection')}
-          onClose={closeSheet}
-          onLeftPress={() => editLater('languageEditor')}
-          onRightPress={() => remove(deleteLanguage, language.id)}
-        />
-      </BottomSheet>
+      {menuSheet('skillMenu', 'skillEditor', () => remove(deleteSkill, skill.id))}
+      {menuSheet('languageMenu', 'languageEditor', () => remove(deleteLanguage, language.id))}
 
       <BottomSheet
         visible={sheet === 'skillEditor'}
