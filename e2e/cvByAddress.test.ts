@@ -256,6 +256,35 @@ test.describe('an entry editor reopened from its address', () => {
   }
 });
 
+test.describe('an entry editor drawn over its list, which has no address of its own', () => {
+  const editors = [
+    { name: 'organisations', list: '/organization', open: 'organization.card.0', form: 'organization.form', card: 'organization.card.1', stored: 'organization_experience' },
+    { name: 'certificates', list: '/sertifikat', open: 'certificates.card.0', form: 'certificateForm', card: 'certificates.card.1', stored: 'certification' },
+    { name: 'skills', list: '/skill', open: 'skills.card.0.menu', form: 'skillForm.name', card: 'skills.card.1', stored: 'skill' },
+    { name: 'languages', list: '/skill', tab: 'skill.tabs.2', open: 'languages.card.0.menu', form: 'languageForm.name', card: 'languages.card.1', stored: 'language' },
+  ];
+
+  for (const editor of editors) {
+    test(`${editor.name}: a reload while editing shows the list again and saves nothing`, async ({ page, api, request }) => {
+      const user = await accountWithTwoOfEach(api, request, `over${editor.stored.replace(/_/g, '')}`);
+      const before = (await storedProfileAnswer(request, user))[editor.stored];
+      await introSeen(page);
+      await api.openSignedIn(page, user, editor.list);
+      if (editor.tab) await page.getByTestId(editor.tab).click();
+      await page.getByTestId(editor.open).click();
+      await page.getByTestId('editDelete.edit').click();
+      await expect(page.getByTestId(editor.form)).toBeVisible();
+      await expect(page).toHaveURL(new RegExp(`${editor.list}$`));
+
+      await page.reload();
+      if (editor.tab) await page.getByTestId(editor.tab).click();
+      await expect(page.getByTestId(editor.card)).toBeVisible();
+      await expect(page.getByTestId(editor.form)).toBeHidden();
+      expect((await storedProfileAnswer(request, user))[editor.stored]).toEqual(before);
+    });
+  }
+});
+
 test.describe('the personal data and the preferences opened from their address', () => {
   test('the personal data shows the whole stored name and an unchanged save keeps every field', async ({ page, api, request }) => {
     const user = await api.seed({ email: `personal-${Date.now()}@example.test`, password: 'rahasia123', fullName: 'Rina Ayu Putri', furnished: true });
