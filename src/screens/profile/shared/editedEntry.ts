@@ -9,15 +9,17 @@ export type EditedEntry<Entry> = { entry: Entry | undefined; missing: false } | 
  * record never goes into an address), so an editor opened from its address
  * or after a reload finds the entry by that id in the loaded profile. An edit
  * whose entry is not there (deleted since, or another account's) is
- * `missing`: opening the blank editor instead would save a new entry.
+ * `missing`: opening the blank editor instead would save a new entry, and
+ * editing the deleted one would bring it back.
  */
 export function editedEntry<Entry extends { id?: unknown }>(params: ProfileEditorParams | undefined, stored: unknown): EditedEntry<Entry> {
   const item = params?.item as Entry | undefined;
-  if (params?.isEdit !== true || item) return { entry: item, missing: false };
+  if (params?.isEdit !== true) return { entry: item, missing: false };
   const list = Array.isArray(stored) ? (stored as Entry[]) : [];
-  const { id } = params;
-  const found = id === undefined ? undefined : list.find((entry) => String(entry.id) === String(id));
-  return found ? { entry: found, missing: false } : { entry: undefined, missing: true };
+  // A history entry of this visit may still hold an entry deleted since.
+  const id = params.id ?? item?.id;
+  const found = id === undefined || id === null ? undefined : list.find((entry) => String(entry.id) === String(id));
+  return found ? { entry: item ?? found, missing: false } : { entry: undefined, missing: true };
 }
 
 /**

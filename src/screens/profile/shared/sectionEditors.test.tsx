@@ -187,6 +187,12 @@ describe('an entry editor opened from its address, which keeps only the entry’
     expect(navigation.replace).toHaveBeenCalledWith(editor.list, { isEdit: true, prevScreen: 'Profile' });
   });
 
+  it('an entry handed over by the list but deleted since (a history entry of the visit) opens the list too', async () => {
+    await showExperience(experience(9), true);
+    expect(screen.queryByTestId('experienceForm.companyName')).toBeNull();
+    expect(navigation.replace).toHaveBeenCalledWith('Experience', { isEdit: true, prevScreen: 'Profile' });
+  });
+
   it('goes back to the list when it lies below', async () => {
     navigation.getState.mockReturnValueOnce({ routes: [{ name: 'Home' }, { name: 'Experience' }, { name: 'ExperienceForm' }] });
     await showExperience(undefined, true, 99);
