@@ -30,6 +30,8 @@ export interface ItemJobProps {
   onDetail?: (vacancyId: number) => void;
   onSaveJob?: (vacancyId: number) => void;
   onSubscribe?: (vacancyId: number) => void;
+  /** The application of this row is under way: its apply button waits and takes no press. */
+  applying?: boolean;
 }
 
 const noop = () => {};
@@ -72,6 +74,7 @@ export const ItemJob = memo(function ItemJob({
   onDetail = noop,
   onSaveJob = noop,
   onSubscribe = noop,
+  applying = false,
 }: ItemJobProps) {
   const [saved, toggleMark] = useSavedMark(Boolean(data.is_saved));
   if (isEmptyRow(data)) return null;
@@ -134,6 +137,7 @@ export const ItemJob = memo(function ItemJob({
                 {isLoggedIn ? (
                   <Button
                     disabled={applied}
+                    loading={applying}
                     text={translate(applied ? 'has_been_apply' : 'instant_apply')}
                     onPress={withVacancy(onSubscribe)}
                     buttonStyles={[styles.button, styles.apply, applied ? styles.applied : styles.applyOpen]}

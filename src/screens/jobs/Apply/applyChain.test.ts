@@ -19,12 +19,16 @@ function requestsOf(check: Step, filing: Step = () => answered({ code: 200, mess
 
 const signedIn: ApplyRequest = { id: 41, isLoggedIn: true };
 const nothingMissing = () => failed(404, { code: 404, message: 'Requirements fulfilled', data: null });
+/** The completion as the loaded profile gives it. */
+const loaded = (completion: number | null | undefined) => () => Promise.resolve(completion);
+const notLoaded = () => Promise.reject(new Error('The profile could not be loaded'));
 
 describe('before anything is sent', () => {
   it.each<[string, ApplyRequest, ApplyOutcome['kind']]>([
-    ['a guest', { id: 41, isLoggedIn: false, completion: 90 }, 'guest'],
-    ['a profile at 69 %', { ...signedIn, completion: 69 }, 'incompleteProfile'],
-    ['a profile at 0 %', { ...signedIn, completion: 0 }, 'incompleteProfile'],
+    ['a guest', { id: 41, isLoggedIn: false, completion: loaded(90) }, 'guest'],
+    ['a profile at 69 %', { ...signedIn, completion: loaded(69) }, 'incompleteProfile'],
+    ['a profile at 0 %', { ...signedIn, completion: loaded(0) }, 'incompleteProfile'],
+    ['a profile that cannot be loaded', { ...signedIn, completion: notLoaded }, 'networkError'],
   ])('%s sends nothing', async (_, request, kind) => {
     const requests = requestsOf(nothingMissing);
     await expect(runApplyChain(request, requests)).resolves.toEqual({ kind });
@@ -33,13 +37,24 @@ describe('before anything is sent', () => {
   });
 
   it.each([
-    ['at 70 %', 70],
+    ['at 70 %', loaded(70)],
     ['without the rule (no profile passed)', undefined],
-    ['with the completion unknown', null],
+    ['loaded without a completion', loaded(null)],
   ])('a profile %s goes on to the requirements check', async (_, completion) => {
     const requests = requestsOf(() => answered({ code: 200, message: null, data: null }) as never);
     await runApplyChain({ ...signedIn, completion }, requests);
     expect(requests.applyRequirment).toHaveBeenCalledWith(41);
+  });
+
+  it('waits for the completion before the requirements check', async () => {
+    let learn: (completion: number) => void = () => {};
+    const requests = requestsOf(nothingMissing);
+    const outcome = runApplyChain({ ...signedIn, completion: () => new Promise((done) => (learn = done)) }, requests);
+    await Promise.resolve();
+    expect(requests.applyRequirment).not.toHaveBeenCalled();
+    learn(40);
+    await expect(outcome).resolves.toEqual({ kind: 'incompleteProfile' });
+    expect(requests.applyRequirment).not.toHaveBeenCalled();
   });
 });
 

@@ -7,9 +7,9 @@
  *
  * How a list row uses it (see `useApplyChain` for the busy flag):
  *
- *   const { apply, pendingId } = useApplyChain();
+ *   const { apply, pendingId, readCompletion } = useApplyChain();
  *   const onApply = async (id: number) => {
- *     const outcome = await apply({ id, isLoggedIn: true, completion: profile?.completion_percentage });
+ *     const outcome = await apply({ id, isLoggedIn: true, completion: readCompletion });
  *     switch (outcome?.kind) {
  *       case 'incompleteProfile': navigation.navigate('ModalCompleteProfile', { action: ... }); break;
  *       case 'requirements': showRequirementSheet(outcome.requirements); break;
@@ -20,7 +20,9 @@
  *   };
  *
  * `completion` is left out by openers to which the 70 % rule does not apply
- * (the home feed, a company's vacancies, the saved list).
+ * (the home feed, a company's vacancies, the saved list). Where it applies,
+ * the rule waits for the completion: a profile the phone does not hold yet
+ * is loaded first, and one that cannot be loaded files nothing.
  */
 import type { AxiosResponse } from 'axios';
 
@@ -37,10 +39,13 @@ export interface ApplyRequest {
   id: number;
   isLoggedIn: boolean;
   /**
-   * The profile's `completion_percentage` where the opener applies the 70 %
-   * rule; absent (or null) where it does not, or when the profile lacks it.
+   * Where the opener applies the 70 % rule: reads the profile's
+   * `completion_percentage` (loading the profile first when the phone does
+   * not hold it), and rejects when it cannot be learnt. Resolves null or
+   * nothing for a loaded profile that lacks it. Absent where the rule does
+   * not apply.
    */
-  completion?: number | null;
+  completion?: () => Promise<number | null | undefined>;
 }
 
 export type ApplyOutcome =
@@ -56,7 +61,11 @@ export type ApplyOutcome =
   | { kind: 'applied'; envelope: ApiEnvelope<unknown> }
   /** The apply request was answered with another `code`. */
   | { kind: 'notApplied'; envelope: ApiEnvelope<unknown> | null }
-  /** A time-out, no answer or a server error (status 500 or more) on either request; show the network error. */
+  /**
+   * A time-out, no answer or a server error (status 500 or more) on either
+   * request, or a profile that could not be loaded for the 70 % rule; show
+   * the network error.
+   */
   | { kind: 'networkError' }
   /** The apply request was refused; the server's texts in order (none when the body had no `message`). */
   | { kind: 'refused'; messages: string[] };
@@ -105,18 +114,26 @@ export async function fileApplication(id: number, requests: Pick<ApplyRequests, 
 }
 
 /**
- * Runs the chain for one vacancy: the guest path, the 70 % rule, the
- * requirements check, then the application. The server answers the check
- * with an error status when nothing is missing, so only a refused check
- * (status below 500) leads to the application; a check that timed out, got
- * no answer or broke on the server reports the network error and files
- * nothing, as a broken check says nothing about the requirements. Never
- * rejects.
+ * Runs the chain for one vacancy: the guest path, the 70 % rule (once the
+ * completion is known), the requirements check, then the application. The
+ * server answers the check with an error status when nothing is missing, so
+ * only a refused check (status below 500) leads to the application; a check
+ * that timed out, got no answer or broke on the server reports the network
+ * error and files nothing, as a broken check says nothing about the
+ * requirements. Never rejects.
  */
 export async function runApplyChain(request: ApplyRequest, requests: ApplyRequests): Promise<ApplyOutcome> {
   if (!request.isLoggedIn) return { kind: 'guest' };
-  const { completion } = request;
-  if (typeof completion === 'number' && completion < COMPLETION_TO_APPLY) return { kind: 'incompleteProfile' };
+  if (request.completion) {
+    let completion: number | null | undefined;
+    try {
+      completion = await request.completion();
+    } catch {
+      // Never past the rule on a profile that is not known.
+      return { kind: 'networkError' };
+    }
+    if (typeof completion === 'number' && completion < COMPLETION_TO_APPLY) return { kind: 'incompleteProfile' };
+  }
 
   let check: AxiosResponse<ApiEnvelope<RequirementItem[] | null>>;
   try {

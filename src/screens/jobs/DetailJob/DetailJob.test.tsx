@@ -6,6 +6,7 @@ import {
   APPLY_OPPORTUNITIES,
   APPLY_REQUIREMENT,
   DELETE_SAVE_OPPORTUNITY,
+  GET_PROFILE,
   OPPORTUNITIES_DETAIL,
   SAVE_OPPORTUNITY,
 } from '@/api/endpoints';
@@ -17,9 +18,10 @@ import { shareLink } from '@/platform/share';
 import type { OpportunityDetailRecord } from '@/store/records/vacancy';
 import type { RootState } from '@/store/rootReducer';
 import { mockTumira } from '@/test/mockTumira';
+import { currentProfile } from '@/test/profileStatus';
 import { pressWithinOneFrame, renderWithProviders, makeTestStore } from '@/test/render';
 
-import { DetailJob, type DetailJobProps } from './DetailJob';
+import { DetailJob, NAVIGATE_AFTER_CLOSE_MS, type DetailJobProps } from './DetailJob';
 
 jest.mock('@/platform/alert');
 jest.mock('@/platform/share');
@@ -29,6 +31,11 @@ const api = mockTumira();
 const envelope = <T,>(data: T, code = 200) => ({ code, message: null, data });
 const ok = <T,>(data: T) => [200, envelope(data)] as const;
 const sent = (path: string) => api.history.post.filter((request) => request.url === path);
+/** The profile answer, with the completion the 70 % rule reads. */
+const profileAnswer = (completion: number): [number, unknown] => [
+  200,
+  envelope({ user: { id: 1 }, user_profile: { completion_percentage: completion } }),
+];
 
 function makeNavigation() {
   return { navigate: jest.fn() } as unknown as AppNavigation & { navigate: jest.Mock };
@@ -182,13 +189,14 @@ describe('applying', () => {
   });
 
   it.each([
-    ['69 % from the job list', { data: { completion_percentage: 69 } }, true],
-    ['70 % from the job list', { data: { completion_percentage: 70 } }, false],
-    ['69 % from an opener that passes no profile', undefined, false],
-  ])('a profile at %s: the complete-profile dialog %p', async (_, dataUserProfile, dialog) => {
+    ['69 % from the job list', 69, true, true],
+    ['70 % from the job list', 70, true, false],
+    ['69 % from an opener that passes no profile', 69, false, false],
+  ])('a profile at %s: the complete-profile dialog %p', async (_, completion, fromJobList, dialog) => {
     api.onPost(APPLY_REQUIREMENT).reply(...ok(null));
-    const state = { dataUserProfile: { data: { completion_percentage: 69 } } } as Partial<RootState>;
-    const { navigation } = await openSheet({ props: { dataUserProfile }, state });
+    const profile = { data: { completion_percentage: completion } };
+    const state = { ...currentProfile, dataUserProfile: profile } as Partial<RootState>;
+    const { navigation } = await openSheet({ props: { dataUserProfile: fromJobList ? profile : undefined }, state });
     await screen.findByTestId('detailJob.record');
     await press('detailJob.apply');
     await settle();
@@ -200,6 +208,32 @@ describe('applying', () => {
     } else {
       expect(sent(APPLY_REQUIREMENT)).toHaveLength(1);
     }
+  });
+
+  it.each<[string, [number, unknown], { dialog: boolean; checked: boolean; alerts: string[] }]>([
+    ['under 70 %', profileAnswer(50), { dialog: true, checked: false, alerts: [] }],
+    ['at 80 %', profileAnswer(80), { dialog: false, checked: true, alerts: [] }],
+    ['refused', [403, envelope(null, 403)], { dialog: false, checked: false, alerts: [translate('error_network_connection')] }],
+  ])('from the job list before the profile is in: the button waits for it, then the rule (%s)', async (_, answer, expected) => {
+    api.onPost(APPLY_REQUIREMENT).reply(...ok(null));
+    let release: () => void = () => {};
+    const held = new Promise<void>((done) => (release = done));
+    api.onPost(GET_PROFILE).reply(() => held.then(() => answer));
+    const { navigation } = await openSheet({ props: { dataUserProfile: { data: {} } } });
+    await screen.findByTestId('detailJob.record');
+    await press('detailJob.apply');
+    await press('detailJob.apply');
+    await settle();
+    expect(screen.getByTestId('detailJob.apply')).toHaveTextContent(translate('waiting'));
+    expect(sent(APPLY_REQUIREMENT)).toHaveLength(0);
+    release();
+    await waitFor(() => expect(screen.queryByText(translate('waiting'))).toBeNull());
+    // The complete-profile dialog opens once the sheet has closed.
+    await act(() => new Promise((done) => setTimeout(done, NAVIGATE_AFTER_CLOSE_MS + 10)));
+    expect(sent(GET_PROFILE)).toHaveLength(1);
+    expect(navigation.navigate.mock.calls.some(([route]) => route === 'ModalCompleteProfile')).toBe(expected.dialog);
+    expect(sent(APPLY_REQUIREMENT)).toHaveLength(expected.checked ? 1 : 0);
+    expect(jest.mocked(showAlert).mock.calls.map(([text]) => text)).toEqual(expected.alerts);
   });
 
   it.each<[string, () => void, () => void, { alerts: string[]; filed: boolean; closes: boolean }]>([

@@ -39,7 +39,9 @@ export interface DetailJobProps {
   onClose: () => void;
   /**
    * The `dataUserProfile` slice, passed only by openers where a profile under
-   * 70 % must be completed before applying.
+   * 70 % must be completed before applying. The rule reads the store's
+   * profile when the button is pressed, loading it first when the phone does
+   * not hold it yet.
    */
   dataUserProfile?: RecordSlice<PersonalProfileRecord>;
 }
@@ -169,7 +171,7 @@ export function DetailJob({ id, isLoggedIn = false, navigation, onClose, dataUse
   const [open, setOpen] = useState(true);
   const [requirements, setRequirements] = useState<RequirementItem[] | null>(null);
   const [requirementShown, setRequirementShown] = useState(false);
-  const { apply, busy } = useApplyChain();
+  const { apply, readCompletion, busy } = useApplyChain();
   // The state lags one drawing behind; the ref turns away a second tap in the same frame.
   const bookmarking = useRef(false);
   const [bookmarkBusy, setBookmarkBusy] = useState(false);
@@ -229,7 +231,7 @@ export function DetailJob({ id, isLoggedIn = false, navigation, onClose, dataUse
 
   const onApply = useCallback(async () => {
     if (!ready) return;
-    const completion = dataUserProfile ? dataUserProfile.data?.completion_percentage : undefined;
+    const completion = dataUserProfile ? readCompletion : undefined;
     const outcome = await apply({ id: record.id, isLoggedIn, completion });
     switch (outcome?.kind) {
       case 'guest':
@@ -258,7 +260,7 @@ export function DetailJob({ id, isLoggedIn = false, navigation, onClose, dataUse
         // No list of requirements, another `code`, or a press while the chain runs: nothing to say.
         break;
     }
-  }, [apply, close, closeThenOpen, dataUserProfile, isLoggedIn, navigation, ready, record]);
+  }, [apply, close, closeThenOpen, dataUserProfile, isLoggedIn, navigation, readCompletion, ready, record]);
 
   const completeProfile = useCallback(() => {
     setRequirementShown(false);

@@ -3,7 +3,7 @@ import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { APPLY_OPPORTUNITIES, APPLY_REQUIREMENT, SAVE_OPPORTUNITY, SEARCH_OPPORTUNITIES } from '@/api/endpoints';
+import { APPLY_OPPORTUNITIES, APPLY_REQUIREMENT, GET_PROFILE, SAVE_OPPORTUNITY, SEARCH_OPPORTUNITIES } from '@/api/endpoints';
 import { ACCESS_TOKEN_KEY } from '@/api/sessionKeys';
 import type { AppNavigation } from '@/app/navigation/types';
 import { makeVacancy } from '@/components/cards/fixtures';
@@ -15,6 +15,7 @@ import { SET_FILTER_PARAMS } from '@/store/actionTypes';
 import type { OpportunityRecord } from '@/store/records/vacancy';
 import { createAppStore } from '@/store/store';
 import { mockTumira } from '@/test/mockTumira';
+import { currentProfile } from '@/test/profileStatus';
 
 import { JobList, rowKeys } from './JobList';
 import type { VacancyListFilter } from './jobListQueries';
@@ -269,7 +270,7 @@ describe('applying from a row', () => {
 
   async function applyTo(completion: number | undefined) {
     api.onPost(SEARCH_OPPORTUNITIES).reply(...answer(rows(1)));
-    const view = await renderList({}, { dataUserProfile: { data: { completion_percentage: completion } } });
+    const view = await renderList({}, { ...currentProfile, dataUserProfile: { data: { completion_percentage: completion } } });
     await waitFor(() => expect(screen.getByTestId('itemJob.apply')).toBeTruthy());
     await fireEvent.press(screen.getByTestId('itemJob.apply'));
     return view;
@@ -284,6 +285,30 @@ describe('applying from a row', () => {
     navigation.navigate.mock.calls[0][1].action();
     expect(navigation.navigate).toHaveBeenLastCalledWith('Profile');
     expect(sent(APPLY_REQUIREMENT)).toEqual([]);
+  });
+
+  it.each<[string, number, boolean]>([
+    ['under 70 %: the complete-profile dialog', 40, false],
+    ['at 75 %: the requirements check', 75, true],
+  ])('with the profile not in yet, the row waits for it, then applies the rule, %s', async (_, completion, checked) => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((done) => (release = done));
+    const profile = { code: 200, message: null, data: { user: { id: 1 }, user_profile: { completion_percentage: completion } } };
+    api.onPost(GET_PROFILE).reply(() => held.then(() => [200, profile]));
+    api.onPost(APPLY_REQUIREMENT).reply(200, { code: 200, message: null, data: null });
+    api.onPost(SEARCH_OPPORTUNITIES).reply(...answer(rows(1)));
+    const { navigation } = await renderList();
+    await waitFor(() => expect(screen.getByTestId('itemJob.apply')).toBeTruthy());
+    await fireEvent.press(screen.getByTestId('itemJob.apply'));
+    await fireEvent.press(screen.getByTestId('itemJob.apply'));
+    expect(screen.getByTestId('itemJob.apply')).toHaveTextContent(translate('waiting'));
+    expect(sent(APPLY_REQUIREMENT)).toEqual([]);
+
+    await act(async () => release());
+    await waitFor(() => expect(screen.getByTestId('itemJob.apply')).not.toHaveTextContent(translate('waiting')));
+    expect(api.history.post.filter((r) => r.url === GET_PROFILE)).toHaveLength(1);
+    expect(navigation.navigate.mock.calls.some(([route]) => route === 'ModalCompleteProfile')).toBe(!checked);
+    expect(sent(APPLY_REQUIREMENT)).toEqual(checked ? [{ opportunity_id: 1 }] : []);
   });
 
   it('unmet requirements show the requirement sheet with the first one; nothing is filed', async () => {

@@ -108,7 +108,7 @@ export const JobList = memo(function JobList({ navigation, filter = NO_FILTER }:
     return loadFirst(defaultQuery());
   }, [collectFilterData, loadFirst]);
 
-  const { chooseVacancy, applyFromRow, sheets } = useApplyFromList(isLoggedIn, navigation, defaultLoad);
+  const { chooseVacancy, applyFromRow, pendingId, sheets } = useApplyFromList(isLoggedIn, navigation, defaultLoad);
 
   // At first display the three run in this order: the default, the filter
   // (the default again while the tab has none), then the quick search.
@@ -180,9 +180,10 @@ export const JobList = memo(function JobList({ navigation, filter = NO_FILTER }:
         onDetail={openSheet}
         onSaveJob={bookmark}
         onSubscribe={applyFromRow}
+        applying={pendingId === item.id}
       />
     ),
-    [applyFromRow, bookmark, isLoggedIn, openSheet],
+    [applyFromRow, bookmark, isLoggedIn, openSheet, pendingId],
   );
 
   if (list.loading) return <ListLoader />;

@@ -1,5 +1,4 @@
 import React, { useCallback, useRef, useState, type ReactNode } from 'react';
-import { useSelector } from 'react-redux';
 
 import type { AppNavigation } from '@/app/navigation/types';
 import { useActionCreators } from '@/app/routes/useActionCreators';
@@ -7,7 +6,6 @@ import { translate } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { log } from '@/platform/logger';
 import type { RequirementItem } from '@/store/records/vacancy';
-import type { RootState } from '@/store/rootReducer';
 
 import type { ApplyOutcome } from '../Apply/applyChain';
 import { RequirementNotice, RequirementSheet } from '../Apply/RequirementSheet';
@@ -18,6 +16,8 @@ export interface ApplyFromList {
   chooseVacancy: (id: number) => void;
   /** The apply button of a row. */
   applyFromRow: (id: number) => void;
+  /** The vacancy whose application is under way (its profile loading included): its row shows busy. */
+  pendingId: number | null;
   /** The requirement sheet, while it is shown. */
   sheets: ReactNode;
 }
@@ -25,15 +25,15 @@ export interface ApplyFromList {
 const ignore = () => {};
 
 /**
- * Applying straight from a row of the job list: the 70 % rule, the
+ * Applying straight from a row of the job list: the 70 % rule (the profile
+ * loaded first when the phone does not hold it yet), the
  * requirements check and the application (the shared apply chain), with the
  * list's own feedback: dialogs over the tab, the requirement sheet, and after
  * a successful application the list's default page again.
  */
 export function useApplyFromList(isLoggedIn: boolean, navigation: AppNavigation, reload: () => unknown): ApplyFromList {
   const { saveOpportunity } = useActionCreators();
-  const profile = useSelector((state: RootState) => state.dataUserProfile);
-  const { apply } = useApplyChain();
+  const { apply, readCompletion, pendingId } = useApplyChain();
   const chosen = useRef<number | null>(null);
   const [requirements, setRequirements] = useState<RequirementItem[] | null>(null);
   const [sheetShown, setSheetShown] = useState(false);
@@ -82,9 +82,9 @@ export function useApplyFromList(isLoggedIn: boolean, navigation: AppNavigation,
   const applyFromRow = useCallback(
     (id: number) => {
       chosen.current = id;
-      void apply({ id, isLoggedIn, completion: profile.data?.completion_percentage }).then(show);
+      void apply({ id, isLoggedIn, completion: readCompletion }).then(show);
     },
-    [apply, isLoggedIn, profile.data?.completion_percentage, show],
+    [apply, isLoggedIn, readCompletion, show],
   );
 
   const hideSheet = useCallback(() => setSheetShown(false), []);
@@ -115,5 +115,5 @@ export function useApplyFromList(isLoggedIn: boolean, navigation: AppNavigation,
     />
   ) : null;
 
-  return { chooseVacancy, applyFromRow, sheets };
+  return { chooseVacancy, applyFromRow, pendingId, sheets };
 }
