@@ -156,12 +156,27 @@ test.describe('a CV section opened from its address', () => {
 
   test('skills on a slow answer: the loader shows, never the empty view, until the stored skills are in', async ({ page, api, request }) => {
     const user = await accountWithTwoOfEach(api, request, 'slowskill');
-    await api.fault({ path: '/v1/user/profile', latencyMs: 1500, times: 2 });
+    // The profile answers only once the loader has been seen: a fixed delay would race the page's own start.
+    let answer: () => void = () => {};
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    await page.route('**/v1/user/profile', async (route) => {
+      await answered;
+      await route.continue();
+    });
+    // Every drawing is watched, so an empty view shown for a moment counts too.
+    await page.addInitScript(() => {
+      const watched = window as unknown as { emptyViewSeen?: boolean };
+      new MutationObserver(() => {
+        if (document.querySelector('[data-testid="emptyData.create"]')) watched.emptyViewSeen = true;
+      }).observe(document, { childList: true, subtree: true });
+    });
     await introSeen(page);
     await api.openSignedIn(page, user, '/skill');
     await expect(page.getByTestId('profileGate.loading')).toBeVisible();
-    await expect(page.getByTestId('emptyData.create')).toHaveCount(0);
+    answer();
     await expect(page.getByTestId('skills.card.1')).toBeVisible();
+    await expect(page.getByTestId('profileGate.loading')).toHaveCount(0);
+    expect(await page.evaluate(() => (window as unknown as { emptyViewSeen?: boolean }).emptyViewSeen ?? false)).toBe(false);
   });
 
   test('a profile that does not come offers to try again, asks nothing more by itself, and loads on the retry', async ({ page, api, request }) => {
