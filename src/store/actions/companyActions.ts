@@ -185,23 +185,30 @@ export const loadOpportunitiesByCompany = (companyId: number, limit: number) => 
     );
 };
 
+/** The followed companies reload after each follow toggle, and their first pages may overlap: the latest one shows. */
+const followedRequests = latestRequests();
+
 /**
  * First page of the followed companies. The list draws the outcome from the
  * slice; the promise settles too (true when the answer was taken, false when
- * the list now shows its error), so a caller waiting on it always hears
- * back. It never rejects.
+ * the list now shows its error, or when a newer first page was asked for
+ * before this one was answered, which dispatches nothing), so a caller
+ * waiting on it always hears back. It never rejects.
  */
 export const fetchSavedCompany =
   (query: SubscribedCompanyQuery): AppThunk<boolean> =>
   async (dispatch) => {
+    const stillLatest = followedRequests.next();
     let envelope: CompanyPage | null;
     try {
       envelope = envelopeOf(await Tumira.post<CompanyPage>(SUBSCRIBE_GET, query));
     } catch (failure) {
       log('followed companies failed', failureMessage(failure));
+      if (!stillLatest()) return false;
       dispatch({ type: USER_SUBSCRIBED_COMPANY_ERROR, payload: failureMessage(failure) });
       return false;
     }
+    if (!stillLatest()) return false;
     const companies = envelope?.data;
     // A refusal, or rows that are not a list, is the list's error view, never rows of the wrong kind.
     if (!isSuccess(envelope) || !aListOrNull<CompanyRecord>(companies)) {

@@ -8,6 +8,7 @@ import {
   FETCH_INTERVIEW,
   FETCH_INTERVIEW_DETAIL,
   FETCH_SAVED_JOB,
+  SUBSCRIBE_GET,
   FETCH_VIDEO_INTERVIEW,
   INSERT_FILTER,
   OPPORTUNITIES_DETAIL,
@@ -32,9 +33,11 @@ import {
   SET_DATA_JOB_OPPORTUNITY_FINISH,
   SET_DATA_JOB_OPPORTUNITY_LOAD,
   SET_FILTER_PARAMS,
+  USER_SUBSCRIBED_COMPANY_SUCCESS,
 } from '@/store/actionTypes';
 import type { SaveFilterPayload } from '@/store/records/vacancy';
 
+import { fetchSavedCompany } from './companyActions';
 import { createCreatorHarness, envelope, settle } from './creatorHarness';
 import {
   applyOpportunity,
@@ -182,6 +185,25 @@ describe('fetchSavedJob', () => {
     h.api.onPost(FETCH_SAVED_JOB).networkError();
     await expect(h.run(fetchSavedJob({ limit: 10, offset: 0 }))).resolves.toBe(false);
     expect(h.actions).toEqual([{ type: SAVED_OPPORTUNITY_ERROR, payload: 'Network Error' }]);
+  });
+});
+
+describe('the first pages of the saved lists', () => {
+  it.each([
+    ['saved vacancies', FETCH_SAVED_JOB, fetchSavedJob, SAVED_OPPORTUNITY_SUCCESS],
+    ['followed companies', SUBSCRIBE_GET, fetchSavedCompany, USER_SUBSCRIBED_COMPANY_SUCCESS],
+  ])('of the %s keep the latest answer when an older one, or its failure, comes last', async (_, path, creator, type) => {
+    const held: ((answer: [number, unknown]) => void)[] = [];
+    h.api.onPost(path).reply(() => new Promise((answer) => held.push(answer)));
+    const older = h.run(creator({ limit: 10, offset: 0 }));
+    const failing = h.run(creator({ limit: 10, offset: 0 }));
+    const latest = h.run(creator({ limit: 10, offset: 0 }));
+    await settle();
+    held[2]!([200, envelope([{ id: 2 }])]);
+    held[0]!([200, envelope([{ id: 1 }, { id: 2 }])]);
+    held[1]!([500, '']);
+    await expect(Promise.all([older, failing, latest])).resolves.toEqual([false, false, true]);
+    expect(h.actions).toEqual([{ type, payload: [{ id: 2 }] }]);
   });
 });
 

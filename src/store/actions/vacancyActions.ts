@@ -143,22 +143,29 @@ export const fetchJobOpportunityLoadMore =
 
 const SAVED_LIST_REFUSED = 'The saved vacancies could not be loaded';
 
+/** The saved list reloads after each change made there, and its first pages may overlap: the latest one shows. */
+const savedJobRequests = latestRequests();
+
 /**
  * First page of the saved vacancies. The list draws the outcome from the
  * slice; the promise settles too, true when the rows arrived and false when
- * the list now shows its error, so a caller waiting on it (pull-to-refresh)
- * always hears back. It never rejects.
+ * the list now shows its error, or when a newer first page was asked for
+ * before this one was answered (nothing is dispatched then), so a caller
+ * waiting on it (pull-to-refresh) always hears back. It never rejects.
  */
 export const fetchSavedJob =
   (paging: PagingQuery): AppThunk<boolean> =>
   async (dispatch) => {
+    const stillLatest = savedJobRequests.next();
     let envelope: ApiEnvelope<OpportunityRecord[] | null> | null;
     try {
       envelope = envelopeOf(await Tumira.post<ApiEnvelope<OpportunityRecord[] | null>>(FETCH_SAVED_JOB, paging));
     } catch (failure) {
+      if (!stillLatest()) return false;
       dispatch({ type: SAVED_OPPORTUNITY_ERROR, payload: (failure as ApiFailure).message });
       return false;
     }
+    if (!stillLatest()) return false;
     if (!isSuccess(envelope) || !aListOrNull(envelope?.data)) {
       const message = typeof envelope?.message === 'string' && envelope.message ? envelope.message : SAVED_LIST_REFUSED;
       dispatch({ type: SAVED_OPPORTUNITY_ERROR, payload: message });
