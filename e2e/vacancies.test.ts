@@ -331,4 +331,34 @@ test.describe('applying with an incomplete profile', () => {
     const applications = await post(api, '/v1/user/applications', { pointer_id: 0, limit: 50, apply_from: 'applied_from_personal' }, user.token);
     expect(applications.body.data?.data ?? []).toEqual([]);
   });
+
+  for (const from of ['row', 'sheet'] as const) {
+    test(`opened by its address, the ${from}'s apply waits for the profile, then asks to complete it and files nothing`, async ({ page, api }) => {
+      const user = await api.seed({ email: `alamat.${from}.${Date.now()}@tumira.test`, password: 'rahasia1', fullName: 'Bayu Putra' });
+      const sent: string[] = [];
+      page.on('request', (request) => sent.push(new URL(request.url()).pathname));
+      // The profile answers only once the button has been seen waiting for it.
+      let answer: () => void = () => {};
+      const answered = new Promise<void>((resolve) => (answer = resolve));
+      await page.route('**/v1/user/profile', async (route) => {
+        await answered;
+        await route.continue();
+      });
+      await introSeen(page);
+      await api.openSignedIn(page, user, '/home/lowongan');
+      await expect(rows(page).first()).toBeVisible();
+      let apply = rows(page).first().getByTestId('itemJob.apply');
+      if (from === 'sheet') {
+        await rows(page).first().getByTestId('itemJob.detail').click();
+        apply = page.getByTestId('detailJob.apply');
+      }
+      await apply.click();
+      await apply.click({ force: true });
+      await expect(apply).toHaveAttribute('aria-busy', 'true');
+      answer();
+      await expect(page.getByTestId('modalCompleteProfile')).toBeVisible();
+      expect(sent.filter((path) => path === '/v1/user/profile')).toHaveLength(1);
+      expect(sent.filter((path) => /apply|requirement/.test(path))).toEqual([]);
+    });
+  }
 });
