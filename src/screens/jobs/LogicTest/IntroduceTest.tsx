@@ -38,6 +38,8 @@ export function IntroduceTest({ navigation }: IntroduceTestProps) {
         </Text>
         <FlatList
           horizontal
+          // Its cards are panels with nothing to focus: a keyboard scrolls the row (the arrow keys) once it holds the focus.
+          focusable
           data={features}
           keyExtractor={(feature) => feature.key}
           showsHorizontalScrollIndicator={false}
