@@ -47,13 +47,21 @@ const names = (list: Entry[] | null, field: string) => (list ?? []).map((entry) 
 
 interface Section {
   name: string;
+  /** The list's address. */
   address: string;
+  /** The languages share the skills' screen, on its second tab. */
+  tab?: string;
   /** The stand-in's list and the field that names an entry. */
   list: string;
   field: string;
   card: string;
-  /** Changes the first entry and saves it through the screen. */
-  edit: (page: Page) => Promise<void>;
+  /** What opens the first card's edit-or-delete sheet (a skill's or a language's menu button). */
+  opener: string;
+  /** The editor's name field and save button. */
+  nameField: string;
+  save: string;
+  /** The editor's own address, where it has one. */
+  editor?: string;
   /** The name the first entry has after `edit`. */
   renamed: string;
 }
@@ -65,12 +73,11 @@ const sections: Section[] = [
     list: 'work_experience',
     field: 'company_name',
     card: 'experienceList.card',
+    opener: 'experienceList.card.0',
+    nameField: 'experienceForm.companyName',
+    save: 'experienceForm.save',
+    editor: '/experience-form',
     renamed: 'PT Sinar Digital Nusantara',
-    edit: async (page) => {
-      await page.getByTestId('editDelete.edit').click();
-      await page.getByTestId('experienceForm.companyName').fill('PT Sinar Digital Nusantara');
-      await page.getByTestId('experienceForm.save').click();
-    },
   },
   {
     name: 'education',
@@ -78,12 +85,11 @@ const sections: Section[] = [
     list: 'education',
     field: 'school_name',
     card: 'educationList.card',
+    opener: 'educationList.card.0',
+    nameField: 'educationForm.school',
+    save: 'educationForm.save',
+    editor: '/education-form',
     renamed: 'Universitas Gadjah Mada Yogyakarta',
-    edit: async (page) => {
-      await page.getByTestId('editDelete.edit').click();
-      await page.getByTestId('educationForm.school').fill('Universitas Gadjah Mada Yogyakarta');
-      await page.getByTestId('educationForm.save').click();
-    },
   },
   {
     name: 'organisations',
@@ -91,12 +97,10 @@ const sections: Section[] = [
     list: 'organization_experience',
     field: 'name',
     card: 'organization.card',
+    opener: 'organization.card.0',
+    nameField: 'organization.name',
+    save: 'organization.save',
     renamed: 'Himpunan Mahasiswa Teknik',
-    edit: async (page) => {
-      await page.getByTestId('editDelete.edit').click();
-      await page.getByTestId('organization.name').fill('Himpunan Mahasiswa Teknik');
-      await page.getByTestId('organization.save').click();
-    },
   },
   {
     name: 'certificates',
@@ -104,12 +108,10 @@ const sections: Section[] = [
     list: 'certification',
     field: 'name',
     card: 'certificates.card',
+    opener: 'certificates.card.0',
+    nameField: 'certificateForm.name',
+    save: 'certificateForm.save',
     renamed: 'AWS Solutions Architect',
-    edit: async (page) => {
-      await page.getByTestId('editDelete.edit').click();
-      await page.getByTestId('certificateForm.name').fill('AWS Solutions Architect');
-      await page.getByTestId('certificateForm.save').click();
-    },
   },
   {
     name: 'skills',
@@ -117,19 +119,30 @@ const sections: Section[] = [
     list: 'skill',
     field: 'name',
     card: 'skills.card',
+    opener: 'skills.card.0.menu',
+    nameField: 'skillForm.name',
+    save: 'skillForm.save',
     renamed: 'TypeScript 5',
-    edit: async (page) => {
-      await page.getByTestId('editDelete.edit').click();
-      await page.getByTestId('skillForm.name').fill('TypeScript 5');
-      await page.getByTestId('skillForm.save').click();
-    },
+  },
+  {
+    name: 'languages',
+    address: '/skill',
+    tab: 'skill.tabs.2',
+    list: 'language',
+    field: 'name',
+    card: 'languages.card',
+    opener: 'languages.card.0.menu',
+    nameField: 'languageForm.name',
+    save: 'languageForm.save',
+    renamed: 'Bahasa Jepang',
   },
 ];
 
-/** Opens the first card's edit-or-delete sheet (a skill's card opens it from its menu button). */
-async function openFirstCard(page: Page, section: Section) {
-  const card = section.card === 'skills.card' ? page.getByTestId('skills.card.0.menu') : page.getByTestId(`${section.card}.0`);
-  await card.click();
+/** Opens the editor of the section's first entry from its list. */
+async function editFirst(page: Page, section: Section) {
+  await page.getByTestId(section.opener).click();
+  await page.getByTestId('editDelete.edit').click();
+  await expect(page.getByTestId(section.nameField)).toBeVisible();
 }
 
 test.describe('a CV section opened from its address', () => {
@@ -142,11 +155,13 @@ test.describe('a CV section opened from its address', () => {
 
       await introSeen(page);
       await api.openSignedIn(page, user, section.address);
+      if (section.tab) await page.getByTestId(section.tab).click();
       await expect(page.getByTestId(`${section.card}.1`)).toBeVisible();
       await expect(page.getByTestId(`${section.card}.0`)).toContainText(String(first[section.field]));
 
-      await openFirstCard(page, section);
-      await section.edit(page);
+      await editFirst(page, section);
+      await page.getByTestId(section.nameField).fill(section.renamed);
+      await page.getByTestId(section.save).click();
       const kept = before.filter((entry) => entry !== first[section.field]);
       await expect
         .poll(async () => names((await storedProfileAnswer(request, user))[section.list], section.field))
@@ -235,67 +250,52 @@ test.describe('a CV section opened from its address', () => {
 });
 
 test.describe('an entry editor reopened from its address', () => {
-  const editors = [
-    { name: 'work experience', list: '/experience?isEdit=true&prevScreen=Profile', form: 'experienceForm', field: 'companyName', card: 'experienceList.card', stored: 'work_experience', named: 'company_name' },
-    { name: 'education', list: '/education?isEdit=true&prevScreen=Profile', form: 'educationForm', field: 'school', card: 'educationList.card', stored: 'education', named: 'school_name' },
-  ];
-
-  for (const editor of editors) {
-    test(`${editor.name}: a reload keeps editing the open entry and its save replaces it`, async ({ page, api, request }) => {
-      const user = await accountWithTwoOfEach(api, request, `re${editor.form}`);
-      const [first, second] = (await storedProfileAnswer(request, user))[editor.stored] as Entry[];
+  for (const section of sections.filter((held) => held.editor)) {
+    test(`${section.name}: a reload keeps editing the open entry and its save replaces it`, async ({ page, api, request }) => {
+      const user = await accountWithTwoOfEach(api, request, `re${section.list.replace(/_/g, '')}`);
+      const [first, second] = (await storedProfileAnswer(request, user))[section.list] as Entry[];
       await introSeen(page);
-      await api.openSignedIn(page, user, editor.list);
-      await page.getByTestId(`${editor.card}.0`).click();
-      await page.getByTestId('editDelete.edit').click();
-      await expect(page).toHaveURL(new RegExp(`isEdit=true&id=${first!.id}$`));
+      await api.openSignedIn(page, user, section.address);
+      await editFirst(page, section);
+      await expect(page).toHaveURL(new RegExp(`${section.editor}\\?isEdit=true&id=${first!.id}$`));
 
       await page.reload();
-      const field = page.getByTestId(`${editor.form}.${editor.field}`);
-      await expect(field).toHaveValue(String(first![editor.named]));
+      const field = page.getByTestId(section.nameField);
+      await expect(field).toHaveValue(String(first![section.field]));
       await field.fill('Diubah Setelah Muat Ulang');
-      await page.getByTestId(`${editor.form}.save`).click();
+      await page.getByTestId(section.save).click();
       await expect
-        .poll(async () => names((await storedProfileAnswer(request, user))[editor.stored], editor.named))
-        .toEqual([String(second![editor.named]), 'Diubah Setelah Muat Ulang'].sort());
+        .poll(async () => names((await storedProfileAnswer(request, user))[section.list], section.field))
+        .toEqual([String(second![section.field]), 'Diubah Setelah Muat Ulang'].sort());
     });
 
-    test(`${editor.name}: an address naming no stored entry opens the list, not a blank editor`, async ({ page, api, request }) => {
-      const user = await accountWithTwoOfEach(api, request, `gone${editor.form}`);
+    test(`${section.name}: an address naming no stored entry opens the list, not a blank editor`, async ({ page, api, request }) => {
+      const user = await accountWithTwoOfEach(api, request, `gone${section.list.replace(/_/g, '')}`);
       await introSeen(page);
-      await api.openSignedIn(page, user, `/${editor.form.replace('Form', '-form')}?isEdit=true&id=987654`);
-      await expect(page.getByTestId(`${editor.card}.1`)).toBeVisible();
-      await expect(page.getByTestId(editor.form)).toHaveCount(0);
-      await expect(page).toHaveURL(new RegExp(`${editor.list.replace('?', '\\?')}$`));
+      await api.openSignedIn(page, user, `${section.editor}?isEdit=true&id=987654`);
+      await expect(page.getByTestId(`${section.card}.1`)).toBeVisible();
+      await expect(page.getByTestId(section.nameField)).toHaveCount(0);
+      await expect(page).toHaveURL(new RegExp(`${section.address.replace('?', '\\?')}$`));
     });
   }
 });
 
 test.describe('an entry editor drawn over its list, which has no address of its own', () => {
-  const editors = [
-    { name: 'organisations', list: '/organization', open: 'organization.card.0', form: 'organization.form', card: 'organization.card.1', stored: 'organization_experience' },
-    { name: 'certificates', list: '/sertifikat', open: 'certificates.card.0', form: 'certificateForm', card: 'certificates.card.1', stored: 'certification' },
-    { name: 'skills', list: '/skill', open: 'skills.card.0.menu', form: 'skillForm.name', card: 'skills.card.1', stored: 'skill' },
-    { name: 'languages', list: '/skill', tab: 'skill.tabs.2', open: 'languages.card.0.menu', form: 'languageForm.name', card: 'languages.card.1', stored: 'language' },
-  ];
-
-  for (const editor of editors) {
-    test(`${editor.name}: a reload while editing shows the list again and saves nothing`, async ({ page, api, request }) => {
-      const user = await accountWithTwoOfEach(api, request, `over${editor.stored.replace(/_/g, '')}`);
-      const before = (await storedProfileAnswer(request, user))[editor.stored];
+  for (const section of sections.filter((held) => !held.editor)) {
+    test(`${section.name}: a reload while editing shows the list again and saves nothing`, async ({ page, api, request }) => {
+      const user = await accountWithTwoOfEach(api, request, `over${section.list.replace(/_/g, '')}`);
+      const before = (await storedProfileAnswer(request, user))[section.list];
       await introSeen(page);
-      await api.openSignedIn(page, user, editor.list);
-      if (editor.tab) await page.getByTestId(editor.tab).click();
-      await page.getByTestId(editor.open).click();
-      await page.getByTestId('editDelete.edit').click();
-      await expect(page.getByTestId(editor.form)).toBeVisible();
-      await expect(page).toHaveURL(new RegExp(`${editor.list}$`));
+      await api.openSignedIn(page, user, section.address);
+      if (section.tab) await page.getByTestId(section.tab).click();
+      await editFirst(page, section);
+      await expect(page).toHaveURL(new RegExp(`${section.address}$`));
 
       await page.reload();
-      if (editor.tab) await page.getByTestId(editor.tab).click();
-      await expect(page.getByTestId(editor.card)).toBeVisible();
-      await expect(page.getByTestId(editor.form)).toBeHidden();
-      expect((await storedProfileAnswer(request, user))[editor.stored]).toEqual(before);
+      if (section.tab) await page.getByTestId(section.tab).click();
+      await expect(page.getByTestId(`${section.card}.1`)).toBeVisible();
+      await expect(page.getByTestId(section.nameField)).toBeHidden();
+      expect((await storedProfileAnswer(request, user))[section.list]).toEqual(before);
     });
   }
 });
