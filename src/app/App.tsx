@@ -1,11 +1,11 @@
-import React, { useEffect, useLayoutEffect } from 'react';
+import React, { useEffect } from 'react';
 import { Provider } from 'react-redux';
 
 import { declareIconFaces } from '@/components/icons/createIcons';
 import { setI18nConfig } from '@/i18n';
 import { readBuildSettings } from '@/platform/buildSettings';
 import { requestedGallery } from '@/platform/devGallery';
-import { useAppFonts } from '@/platform/fonts';
+import { useAppFonts, whenFirstDrawn } from '@/platform/fonts';
 import { CheckFrequency, withUpdates } from '@/platform/updates';
 import { store } from '@/store/store';
 
@@ -27,8 +27,8 @@ function Root() {
   }, []);
   // The bundled faces load before anything is drawn, so no text flashes in the system font.
   const fontsReady = useAppFonts();
-  // With the text faces, before the first draw (see `declareIconFaces`).
-  useLayoutEffect(declareIconFaces, []);
+  // With the text faces, once the page has first drawn (see `declareIconFaces`).
+  useEffect(() => whenFirstDrawn(declareIconFaces), []);
   if (!fontsReady) return null;
 
   return (

@@ -8,10 +8,11 @@ import { iconFonts } from './iconFonts';
 import { iconFamilies, iconGlyphs, type GlyphName, type IconSetName } from './glyphs';
 
 /**
- * Declares every set's face at once, before the first page draws. A face
- * declared later, when its first icon shows, makes the browser work out the
+ * Declares every set's face at once, with the text faces. A face declared
+ * on its own, when its first icon shows, makes the browser work out the
  * style of the whole page again; a face declared and not used costs nothing,
- * as the browser fetches it only when an icon first uses it.
+ * as the browser fetches it only when an icon first uses it. (An icon drawn
+ * before then declares its own face as it draws.)
  */
 export function declareIconFaces(): void {
   for (const set of Object.keys(iconFamilies) as IconSetName[]) declareIconFace(iconFamilies[set], iconFonts[set]);

@@ -22,3 +22,5 @@ export const useAppFonts = (() => {
 }) satisfies AppFonts['useAppFonts'];
 
 export const declareIconFace = ((_family: string, _source: unknown) => undefined) satisfies AppFonts['declareIconFace'];
+
+export const whenFirstDrawn = ((declare: () => void) => declare()) satisfies AppFonts['whenFirstDrawn'];

@@ -27,3 +27,52 @@ describe('the bundled faces in a browser', () => {
     }
   });
 });
+
+describe('faces declared once the page has first drawn', () => {
+  type Observer = { callback: (list: { getEntriesByName: (name: string) => unknown[] }) => void; disconnect: jest.Mock };
+  let observers: Observer[];
+  const declared = jest.fn();
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    declared.mockClear();
+    observers = [];
+    (globalThis as { PerformanceObserver?: unknown }).PerformanceObserver = Object.assign(
+      jest.fn(function (this: Observer, callback: Observer['callback']) {
+        this.callback = callback;
+        this.disconnect = jest.fn();
+        observers.push(this);
+      }),
+      { supportedEntryTypes: ['paint'] },
+    );
+    (globalThis.PerformanceObserver as unknown as { prototype: object }).prototype = { observe: jest.fn() };
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    delete (globalThis as { PerformanceObserver?: unknown }).PerformanceObserver;
+  });
+
+  const paint = (name: string) => observers[0]!.callback({ getEntriesByName: (wanted) => (wanted === name ? [{ name }] : []) });
+
+  it.each([
+    ['after the first contentful paint, not a paint before it', () => {
+      paint('first-paint');
+      jest.advanceTimersByTime(0);
+      expect(declared).not.toHaveBeenCalled();
+      paint('first-contentful-paint');
+      jest.advanceTimersByTime(0);
+    }],
+    ['after a while when nothing draws (a tab in the background)', () => jest.advanceTimersByTime(3000)],
+  ])('runs every declaration together %s, and a later one at once', (_, firstDraw) => {
+    jest.isolateModules(() => {
+      const { whenFirstDrawn } = jest.requireActual<typeof import('./index.web')>('./index.web');
+      whenFirstDrawn(declared);
+      whenFirstDrawn(declared);
+      expect(declared).not.toHaveBeenCalled();
+      firstDraw();
+      expect(declared).toHaveBeenCalledTimes(2);
+      whenFirstDrawn(declared);
+      expect(declared).toHaveBeenCalledTimes(3);
+    });
+  });
+});

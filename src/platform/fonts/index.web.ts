@@ -2,10 +2,12 @@
  * Web: each bundled face is declared to the browser (`@font-face` with
  * `font-display: swap`). The browser fetches a face the first time a text
  * uses it and draws in its fallback face until it arrives, so nothing waits
- * for the faces before the first draw, and faces a page never uses are
- * never fetched.
+ * for the faces, and faces a page never uses are never fetched. They are
+ * declared once the page has first drawn (`whenFirstDrawn`): the first
+ * screen's pictures then have the connection to themselves, and the texts
+ * swap in their faces as they come.
  */
-import { useLayoutEffect } from 'react';
+import { useEffect } from 'react';
 
 import { appFontFaces } from './faces';
 import type { AppFonts } from './types';
@@ -37,9 +39,53 @@ export const loadAppFonts = (async () => {
   if (document.fonts) await Promise.all(Object.keys(appFontFaces).map((family) => document.fonts.load(`16px ${JSON.stringify(family)}`)));
 }) satisfies AppFonts['loadAppFonts'];
 
+/** At most this long after the start the faces are declared, drawn or not (a tab opened in the background draws nothing). */
+const FIRST_DRAW_WAIT_MS = 3000;
+
+let firstDrawn = false;
+const waiting: (() => void)[] = [];
+
+function firstDrawDone() {
+  if (firstDrawn) return;
+  firstDrawn = true;
+  for (const declare of waiting.splice(0)) declare();
+}
+
+function watchFirstDraw() {
+  const canTell = typeof PerformanceObserver !== 'undefined' && PerformanceObserver.supportedEntryTypes?.includes('paint');
+  if (!canTell) {
+    firstDrawDone();
+    return;
+  }
+  const observer = new PerformanceObserver((list) => {
+    if (list.getEntriesByName('first-contentful-paint').length === 0) return;
+    observer.disconnect();
+    // Declared in a task of their own, after the frame that drew.
+    setTimeout(firstDrawDone);
+  });
+  observer.observe({ type: 'paint', buffered: true });
+  setTimeout(() => {
+    observer.disconnect();
+    firstDrawDone();
+  }, FIRST_DRAW_WAIT_MS);
+}
+
+let watching = false;
+
+export const whenFirstDrawn = ((declare: () => void) => {
+  if (firstDrawn) {
+    declare();
+    return;
+  }
+  waiting.push(declare);
+  if (!watching) {
+    watching = true;
+    watchFirstDraw();
+  }
+}) satisfies AppFonts['whenFirstDrawn'];
+
 export const useAppFonts = (() => {
-  // Declared before the first paint, so the first texts already ask for their faces.
-  useLayoutEffect(declareFaces, []);
+  useEffect(() => whenFirstDrawn(declareFaces), []);
   return true;
 }) satisfies AppFonts['useAppFonts'];
 

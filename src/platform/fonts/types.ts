@@ -21,4 +21,11 @@ export interface AppFonts {
    * an icon set's face with the set itself, so there it does nothing.
    */
   declareIconFace(family: string, source: unknown): void;
+  /**
+   * Runs `declare` (declarations of faces) once the page has first drawn:
+   * in a browser faces declared then neither hold back nor share the
+   * connection with the first screen, and are declared together with the
+   * app's own. Phones run it at once.
+   */
+  whenFirstDrawn(declare: () => void): void;
 }
