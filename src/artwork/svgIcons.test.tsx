@@ -19,6 +19,7 @@ const members: [name: string, width: number, height: number, viewBox: string][] 
   ['Foto', 72, 72, '0 0 72 72'],
   ['Folder', 72, 72, '0 0 72 72'],
   ['FilterIcon', 20, 20, '0 0 20 20'],
+  ['NextArrow', 22, 22, '0 0 24 24'],
   ['Download', 18, 18, '0 0 18 18'],
   ['activeDisimpan', 19, 16, '0 0 19 16'],
   ['inActiveDisimpan', 19, 16, '0 0 19 16'],

@@ -3,7 +3,7 @@
  * place it under. Icons are small fixed pictures; illustrations the large
  * scenes of the intro slides, the logic test and the hand-over dialog.
  */
-export { ArrowBottom, AppleIcon, Delete, Download, Edit, FilterIcon, Notify, Toga, Trash, Upload } from './icons/actionIcons';
+export { ArrowBottom, AppleIcon, Delete, Download, Edit, FilterIcon, NextArrow, Notify, Toga, Trash, Upload } from './icons/actionIcons';
 export { Calendar, EmptyNotify, File, Jobs, News, Pencil, Review, SalaryIcon, Vesk, Whatsapp } from './icons/badges';
 export { Failed, LoginIcon, Success } from './icons/statusGlyphs';
 export {

@@ -17,6 +17,20 @@ export const Notify = defineDrawing({
   ),
 });
 
+/** The intro's next control: drawn, so the first screen fetches no icon face. */
+export const NextArrow = defineDrawing({
+  name: 'NextArrow',
+  width: 22,
+  height: 22,
+  viewBox: '0 0 24 24',
+  draw: () => (
+    <>
+      <Backdrop width={24} height={24} />
+      <Line stroke="#1D62AE" strokeWidth={2} d="M5 12h14M12 5l7 7-7 7" />
+    </>
+  ),
+});
+
 export const FilterIcon = defineDrawing({
   name: 'FilterIcon',
   width: 20,

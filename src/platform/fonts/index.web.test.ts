@@ -57,10 +57,13 @@ describe('faces declared once the page has first drawn', () => {
   it.each([
     ['after the first contentful paint, not a paint before it', () => {
       paint('first-paint');
-      jest.advanceTimersByTime(0);
+      jest.advanceTimersByTime(100);
       expect(declared).not.toHaveBeenCalled();
       paint('first-contentful-paint');
-      jest.advanceTimersByTime(0);
+      // Not in the frame that drew the first text: only once it is on the screen.
+      jest.advanceTimersByTime(16);
+      expect(declared).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(100);
     }],
     ['after a while when nothing draws (a tab in the background)', () => jest.advanceTimersByTime(3000)],
   ])('runs every declaration together %s, and a later one at once', (_, firstDraw) => {

@@ -60,8 +60,10 @@ function watchFirstDraw() {
   const observer = new PerformanceObserver((list) => {
     if (list.getEntriesByName('first-contentful-paint').length === 0) return;
     observer.disconnect();
-    // Declared in a task of their own, after the frame that drew.
-    setTimeout(firstDrawDone);
+    // The paint is reported before its frame reaches the screen: declared two
+    // frames on, in a task of their own, no face is fetched before the first
+    // text is shown.
+    requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(firstDrawDone)));
   });
   observer.observe({ type: 'paint', buffered: true });
   setTimeout(() => {

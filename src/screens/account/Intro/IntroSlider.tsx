@@ -1,4 +1,3 @@
-import { Feather } from '@/components/icons/Feather';
 import React, { useCallback, useRef, useState } from 'react';
 import {
   Image,
@@ -15,6 +14,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AppNavigation } from '@/app/navigation/types';
+import { NextArrow } from '@/artwork/icons/actionIcons';
 import { IntroBackground } from '@/artwork/illustrations/IntroBackground';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
@@ -176,7 +176,7 @@ export function IntroSlider({ navigation }: IntroSliderProps) {
               onPress={next}
               style={[IntroSliderStyles.nextButton, styles.next]}
             >
-              <Feather name="arrow-right" size={22} color={colors.MID_BLUE} />
+              <NextArrow />
             </TouchableOpacity>
           )}
         </View>
