@@ -46,6 +46,8 @@ import { exportWeb, TREE_SHAKING } from '../sample-api/exportWeb';
 import { createStandIn, type StandIn } from '../sample-api/server';
 import { staticFiles } from '../sample-api/staticFiles';
 
+import { likeWithLike } from './benchModes';
+
 const root = path.resolve(__dirname, '..');
 const work = path.join(root, '.cache', 'bench');
 const appDir = path.join(work, 'app');
@@ -382,6 +384,13 @@ async function main(): Promise<void> {
       ? [
           { row: figure('performance score', audits, (s) => s.score), format: points, difference: true },
           { row: figure('first contentful paint', audits, (s) => s.fcp), format: ms },
+          ...likeWithLike(
+            audits.app.map((s) => s.fcp),
+            audits.floor.map((s) => s.fcp),
+          ).map(({ cluster, app, floor }) => ({
+            row: figure(`  FCP, ${cluster} (${app.length}+${floor.length})`, { app, floor }, (value) => value),
+            format: ms,
+          })),
           { row: figure('largest contentful paint', audits, (s) => s.lcp), format: ms },
           { row: figure('total blocking time', audits, (s) => Math.max(s.tbt, 1)), format: ms },
           { row: figure('total transfer', audits, (s) => s.transfer), format: kb },
