@@ -14,7 +14,7 @@ import { widthPercentageToDP } from '@/theme/responsive';
 
 
 import { ButtonPair } from '../shared/ButtonPair';
-import { editedEntry, showSectionList } from '../shared/editedEntry';
+import { useOpenedEntry } from '../shared/editedEntry';
 import { ProfileGate } from '../shared/ProfileGate';
 import { saveEditorEntry } from '../shared/saveEditorEntry';
 import {
@@ -50,12 +50,7 @@ export function EducationForm(props: EducationFormProps) {
 /** The editor over the entry its params name, or the way back to the list when that entry is gone. */
 function OpenedEducationEntry(props: EducationFormProps) {
   const stored = useSelector((state: RootState) => state.dataUserEducation.data);
-  // Looked up once: a later profile does not change what the open editor edits.
-  const [opened] = useState(() => editedEntry<EducationRecord>(props.route.params, stored));
-  const { navigation } = props;
-  useEffect(() => {
-    if (opened.missing) showSectionList(navigation, 'Education');
-  }, [opened.missing, navigation]);
+  const opened = useOpenedEntry<EducationRecord>(props.route.params, stored, props.navigation, 'Education');
   return opened.missing ? null : <EducationEntryEditor {...props} item={opened.entry} stored={stored} />;
 }
 

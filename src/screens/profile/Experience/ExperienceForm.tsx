@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -11,7 +11,7 @@ import { colors } from '@/theme/colors';
 
 
 import { ButtonPair } from '../shared/ButtonPair';
-import { editedEntry, showSectionList } from '../shared/editedEntry';
+import { useOpenedEntry } from '../shared/editedEntry';
 import { ProfileGate } from '../shared/ProfileGate';
 import { saveEditorEntry } from '../shared/saveEditorEntry';
 import { ExperienceFieldsForm, useExperienceFieldsState } from './ExperienceFieldsForm';
@@ -43,12 +43,7 @@ export function ExperienceForm(props: ExperienceFormProps) {
 /** The editor over the entry its params name, or the way back to the list when that entry is gone. */
 function OpenedExperienceEntry(props: ExperienceFormProps) {
   const stored = useSelector((state: RootState) => state.dataUserExperience.data);
-  // Looked up once: a later profile does not change what the open editor edits.
-  const [opened] = useState(() => editedEntry<ExperienceRecord>(props.route.params, stored));
-  const { navigation } = props;
-  useEffect(() => {
-    if (opened.missing) showSectionList(navigation, 'Experience');
-  }, [opened.missing, navigation]);
+  const opened = useOpenedEntry<ExperienceRecord>(props.route.params, stored, props.navigation, 'Experience');
   return opened.missing ? null : <ExperienceEntryEditor {...props} item={opened.entry} stored={stored} />;
 }
 

@@ -1,3 +1,5 @@
+import { useEffect, useState } from 'react';
+
 import type { AppNavigation, ProfileEditorParams } from '@/app/navigation/types';
 
 /** What an entry editor opens on: the stored entry it edits (none for a new one), or that it has none to edit. */
@@ -30,4 +32,22 @@ export function editedEntry<Entry extends { id?: unknown }>(params: ProfileEdito
 export function showSectionList(navigation: Pick<AppNavigation, 'getState' | 'navigate' | 'replace'>, list: 'Experience' | 'Education') {
   if (navigation.getState()?.routes.some((route) => route.name === list)) navigation.navigate(list);
   else navigation.replace(list, { isEdit: true, prevScreen: 'Profile' });
+}
+
+/**
+ * The entry an editor opened on, looked up once: a later profile does not
+ * change what the open editor edits. With none to edit, the section's list
+ * is shown instead.
+ */
+export function useOpenedEntry<Entry extends { id?: unknown }>(
+  params: ProfileEditorParams | undefined,
+  stored: unknown,
+  navigation: Pick<AppNavigation, 'getState' | 'navigate' | 'replace'>,
+  list: 'Experience' | 'Education',
+): EditedEntry<Entry> {
+  const [opened] = useState(() => editedEntry<Entry>(params, stored));
+  useEffect(() => {
+    if (opened.missing) showSectionList(navigation, list);
+  }, [opened.missing, navigation, list]);
+  return opened;
 }
