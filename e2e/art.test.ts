@@ -13,7 +13,7 @@ test('the drawing gallery shows every drawing and is captured for review', async
   await page.setViewportSize({ width: 412, height: Math.ceil(height) });
   await page.screenshot({ path: test.info().outputPath('art-gallery.png'), fullPage: true });
 
-  await expect(page.locator('[data-testid^="art."]')).toHaveCount(48);
+  await expect(page.locator('[data-testid^="art."]')).toHaveCount(49);
 
   // In a browser an url(#id) resolves against the whole page, so ids must be
   // unique across all drawings on it and every reference must find its target.
